@@ -1,0 +1,8 @@
+import { expect, test } from './support/fixtures';
+
+test('the app starts on the login screen', async ({ page, sandbox }) => {
+  await sandbox.reset();
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/menu\/login$/);
+  await expect(page.locator('app-login')).toBeVisible();
+});

@@ -1,0 +1,91 @@
+import compress from '@fastify/compress';
+import fastifyStatic from '@fastify/static';
+import Fastify, { FastifyInstance } from 'fastify';
+import { existsSync, readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { SandboxContext } from './context';
+import { registerAuth } from './routes/auth';
+import { registerControl } from './routes/control';
+import { registerImages } from './routes/images';
+import { registerPushService } from './routes/push-service';
+import { SUBSYSTEM_ROUTES } from './routes';
+
+export interface SandboxOptions {
+  /** Folder of the built app to serve; none serves the API alone. */
+  dist?: string;
+  logger?: boolean;
+}
+
+const RECORDED = /^\/(api|oauth|onesignal)\//;
+
+export async function buildSandbox(
+  options: SandboxOptions = {},
+): Promise<{ app: FastifyInstance; ctx: SandboxContext }> {
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 10 * 1024 * 1024 });
+  const ctx = new SandboxContext();
+
+  // Keep the raw text of every JSON body, so the control API can show exactly what was sent.
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, body, done) => {
+    (req as { rawBody?: string }).rawBody = body as string;
+    if (body === '') return done(null, {});
+    try {
+      done(null, JSON.parse(body as string));
+    } catch {
+      const err = new Error('Invalid JSON') as Error & { statusCode: number };
+      err.statusCode = 400;
+      done(err, undefined);
+    }
+  });
+  // Multipart uploads and anything else arrive as raw text too.
+  app.addContentTypeParser('*', { parseAs: 'string' }, (req, body, done) => {
+    (req as { rawBody?: string }).rawBody = body as string;
+    done(null, body);
+  });
+
+  app.addHook('preHandler', async (req) => {
+    const path = req.url.split('?')[0];
+    if (!RECORDED.test(path)) return;
+    const caller = ctx.caller(req);
+    const headers: Record<string, string> = {};
+    for (const [k, v] of Object.entries(req.headers)) {
+      if (k === 'authorization') headers[k] = v ? String(v).replace(/ .*/, ' [redacted]') : '';
+      else headers[k] = Array.isArray(v) ? v.join(', ') : String(v ?? '');
+    }
+    ctx.requests.push({
+      at: Date.now(),
+      method: req.method,
+      url: req.url,
+      endpoint: path.slice(1),
+      caller: caller === 'invalid' ? 'invalid' : caller.kind,
+      memberId: caller !== 'invalid' && caller.kind === 'member' ? caller.member.member_id : undefined,
+      headers,
+      rawBody: (req as { rawBody?: string }).rawBody ?? '',
+      body: req.body ?? null,
+    });
+  });
+
+  await app.register(compress, { global: true, threshold: 512 });
+  registerControl(app, ctx);
+  registerAuth(app, ctx);
+  registerPushService(app, ctx);
+  registerImages(app);
+  for (const register of SUBSYSTEM_ROUTES) register(app, ctx);
+
+  const dist = options.dist ? resolve(options.dist) : undefined;
+  if (dist && existsSync(dist)) {
+    const root = existsSync(resolve(dist, 'browser')) ? resolve(dist, 'browser') : dist;
+    await app.register(fastifyStatic, { root, prefix: '/', wildcard: false, index: ['index.html'] });
+    const index = readFileSync(resolve(root, 'index.html'), 'utf8');
+    // App routes fall back to index.html; files and the API answer 404 when missing.
+    app.setNotFoundHandler((req, reply) => {
+      const path = req.url.split('?')[0];
+      const isAppRoute =
+        req.method === 'GET' &&
+        !/^\/(api|oauth|onesignal|__sandbox|public|storage)\//.test(path) &&
+        !/\.[a-z0-9]+$/i.test(path);
+      if (isAppRoute) return reply.type('text/html').send(index);
+      return reply.code(404).send({ message: 'Not found' });
+    });
+  }
+  return { app, ctx };
+}

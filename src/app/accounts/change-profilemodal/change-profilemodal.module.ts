@@ -1,0 +1,4 @@
+import { Routes } from '@angular/router';
+import { ChangeProfilemodalPage } from './change-profilemodal.page';
+
+export const ChangeProfilemodalPageModule: Routes = [{ path: '', component: ChangeProfilemodalPage }];

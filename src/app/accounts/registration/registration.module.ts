@@ -1,0 +1,4 @@
+import { Routes } from '@angular/router';
+import { RegistrationPage } from './registration.page';
+
+export const RegistrationPageModule: Routes = [{ path: '', component: RegistrationPage }];

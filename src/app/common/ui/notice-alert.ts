@@ -1,0 +1,61 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertController, IonicSafeString } from '@ionic/angular/standalone';
+import { AppMessage } from './app-message';
+
+export interface NoticeButton {
+  text: string;
+  /** "cancel" for the button that only closes a confirmation. */
+  role?: 'cancel';
+  /** Runs after the alert starts closing. */
+  handler?: () => void;
+}
+
+export interface NoticeOptions {
+  /** Plain text: the main sentence. */
+  header?: string;
+  /** Plain text: the second line. */
+  subHeader?: string;
+  /** A plain text (escaped whole) or an `AppMessage` (the app's markup, values escaped). */
+  message?: string | AppMessage;
+  buttons: NoticeButton[];
+  /** A tap outside closes the alert without running a button, unless this is false. */
+  backdropDismiss?: boolean;
+  cssClass?: string;
+}
+
+/** Alerts with a header, sub-header, message and buttons, presented at once. */
+@Injectable({ providedIn: 'root' })
+export class NoticeAlert {
+  private readonly alerts = inject(AlertController);
+
+  async show(options: NoticeOptions): Promise<void> {
+    const message =
+      options.message === undefined || options.message === '' ? undefined : toSafe(options.message);
+    const alert = await this.alerts.create({
+      header: options.header || undefined,
+      subHeader: options.subHeader || undefined,
+      message,
+      cssClass: options.cssClass,
+      backdropDismiss: options.backdropDismiss ?? true,
+      buttons: options.buttons.map((b) => ({
+        text: b.text,
+        role: b.role,
+        handler: b.handler
+          ? () => {
+              b.handler?.();
+            }
+          : undefined,
+      })),
+    });
+    await alert.present();
+  }
+
+  /** An alert with a single button that only closes it. */
+  ok(header: string, subHeader = '', message: string | AppMessage = '', button = 'Ok'): Promise<void> {
+    return this.show({ header, subHeader, message, buttons: [{ text: button }] });
+  }
+}
+
+function toSafe(message: string | AppMessage): IonicSafeString {
+  return new IonicSafeString(message instanceof AppMessage ? message.html : AppMessage.text(message).html);
+}

@@ -1,0 +1,4 @@
+import { Routes } from '@angular/router';
+import { CashinPage } from './cashin.page';
+
+export const CashinPageModule: Routes = [{ path: '', component: CashinPage }];

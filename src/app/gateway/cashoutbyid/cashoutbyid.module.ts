@@ -1,0 +1,4 @@
+import { Routes } from '@angular/router';
+import { CashoutbyidPage } from './cashoutbyid.page';
+
+export const CashoutbyidPageModule: Routes = [{ path: '', component: CashoutbyidPage }];

@@ -1,0 +1,4 @@
+import { Routes } from '@angular/router';
+import { PaymentoptionPage } from './paymentoption.page';
+
+export const PaymentoptionPageModule: Routes = [{ path: '', component: PaymentoptionPage }];

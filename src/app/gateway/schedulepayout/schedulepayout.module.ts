@@ -1,0 +1,4 @@
+import { Routes } from '@angular/router';
+import { SchedulepayoutPage } from './schedulepayout.page';
+
+export const SchedulepayoutPageModule: Routes = [{ path: '', component: SchedulepayoutPage }];

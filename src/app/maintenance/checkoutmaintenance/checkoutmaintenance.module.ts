@@ -1,0 +1,4 @@
+import { Routes } from '@angular/router';
+import { CheckoutmaintenancePage } from './checkoutmaintenance.page';
+
+export const CheckoutmaintenancePageModule: Routes = [{ path: '', component: CheckoutmaintenancePage }];

@@ -1,0 +1,4 @@
+import { Routes } from '@angular/router';
+import { OngoingmaintenancePage } from './ongoingmaintenance.page';
+
+export const OngoingmaintenancePageModule: Routes = [{ path: '', component: OngoingmaintenancePage }];

@@ -1,0 +1,4 @@
+import { Routes } from '@angular/router';
+import { PaidmaintenancePage } from './paidmaintenance.page';
+
+export const PaidmaintenancePageModule: Routes = [{ path: '', component: PaidmaintenancePage }];

@@ -1,0 +1,4 @@
+import { Routes } from '@angular/router';
+import { AnnouncementsPage } from './announcements.page';
+
+export const AnnouncementsPageModule: Routes = [{ path: '', component: AnnouncementsPage }];

@@ -1,0 +1,33 @@
+import { Provider } from '@angular/core';
+import { PushSdk } from './push/push-sdk';
+import { FakePushSdk } from './push/push-sdk.fake';
+import { PlatformShell, SplashScreenPort } from './shell/platform-shell';
+import { IonicPlatformShell, WebSplashScreen } from './shell/platform-shell.web';
+import { DeviceStore } from './storage/device-store';
+import { IonicStorageEngine } from './storage/ionic-engine';
+
+/**
+ * End-to-end test build only (angular.json "e2e" replaces platform.providers.ts with
+ * this file): phone-only services are fakes that the tests drive through `window.__e2e`.
+ * Production builds never contain it.
+ */
+interface E2eControl {
+  push: FakePushSdk;
+}
+
+declare global {
+  interface Window {
+    __e2e?: E2eControl;
+  }
+}
+
+export function providePlatformPorts(): Provider[] {
+  const push = new FakePushSdk();
+  window.__e2e = { push };
+  return [
+    { provide: DeviceStore, useFactory: () => new DeviceStore(new IonicStorageEngine()) },
+    { provide: PlatformShell, useClass: IonicPlatformShell },
+    { provide: SplashScreenPort, useClass: WebSplashScreen },
+    { provide: PushSdk, useValue: push },
+  ];
+}

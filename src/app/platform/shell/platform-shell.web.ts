@@ -1,0 +1,32 @@
+import { Injectable, inject } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { Platform } from '@ionic/angular/standalone';
+import { PlatformShell, SplashScreenPort } from './platform-shell';
+
+@Injectable()
+export class IonicPlatformShell extends PlatformShell {
+  private readonly platform = inject(Platform);
+  async ready(): Promise<void> {
+    await this.platform.ready();
+  }
+  isNativeShell(): boolean {
+    return Capacitor.isNativePlatform();
+  }
+}
+
+/** In a browser there is no splash screen: hiding it does nothing. */
+@Injectable()
+export class WebSplashScreen extends SplashScreenPort {
+  async hide(): Promise<void> {
+    return;
+  }
+}
+
+/** Inside the phone shell: the Capacitor splash-screen plugin. */
+@Injectable()
+export class PhoneSplashScreen extends SplashScreenPort {
+  async hide(): Promise<void> {
+    const { SplashScreen } = await import('@capacitor/splash-screen');
+    await SplashScreen.hide();
+  }
+}

@@ -1,0 +1,4 @@
+import { Routes } from '@angular/router';
+import { CarterafflesPage } from './carteraffles.page';
+
+export const CarterafflesPageModule: Routes = [{ path: '', component: CarterafflesPage }];

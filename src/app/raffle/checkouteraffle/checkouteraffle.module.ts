@@ -1,0 +1,4 @@
+import { Routes } from '@angular/router';
+import { CheckouterafflePage } from './checkouteraffle.page';
+
+export const CheckouterafflePageModule: Routes = [{ path: '', component: CheckouterafflePage }];

@@ -1,0 +1,4 @@
+import { Routes } from '@angular/router';
+import { CheckouterafflebyidPage } from './checkouterafflebyid.page';
+
+export const CheckouterafflebyidPageModule: Routes = [{ path: '', component: CheckouterafflebyidPage }];

@@ -1,0 +1,4 @@
+import { Routes } from '@angular/router';
+import { ErafflemarketplacePage } from './erafflemarketplace.page';
+
+export const ErafflemarketplacePageModule: Routes = [{ path: '', component: ErafflemarketplacePage }];

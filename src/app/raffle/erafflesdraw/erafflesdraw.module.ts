@@ -1,0 +1,4 @@
+import { Routes } from '@angular/router';
+import { ErafflesdrawPage } from './erafflesdraw.page';
+
+export const ErafflesdrawPageModule: Routes = [{ path: '', component: ErafflesdrawPage }];

@@ -1,0 +1,4 @@
+import { Routes } from '@angular/router';
+import { ForgotpassmodalPage } from './forgotpassmodal.page';
+
+export const ForgotpassmodalPageModule: Routes = [{ path: '', component: ForgotpassmodalPage }];

@@ -1,0 +1,4 @@
+import { Routes } from '@angular/router';
+import { MenuRoutes } from './menu.routes';
+
+export const MenuPageModule: Routes = MenuRoutes;

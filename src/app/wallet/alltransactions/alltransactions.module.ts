@@ -1,0 +1,4 @@
+import { Routes } from '@angular/router';
+import { AlltransactionsPage } from './alltransactions.page';
+
+export const AlltransactionsPageModule: Routes = [{ path: '', component: AlltransactionsPage }];

@@ -1,0 +1,4 @@
+import { Routes } from '@angular/router';
+import { ConvertwalletPage } from './convertwallet.page';
+
+export const ConvertwalletPageModule: Routes = [{ path: '', component: ConvertwalletPage }];

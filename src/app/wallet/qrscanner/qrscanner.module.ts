@@ -1,0 +1,4 @@
+import { Routes } from '@angular/router';
+import { QrscannerPage } from './qrscanner.page';
+
+export const QrscannerPageModule: Routes = [{ path: '', component: QrscannerPage }];

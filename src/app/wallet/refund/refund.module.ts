@@ -1,0 +1,4 @@
+import { Routes } from '@angular/router';
+import { RefundPage } from './refund.page';
+
+export const RefundPageModule: Routes = [{ path: '', component: RefundPage }];

@@ -1,0 +1,4 @@
+import { Routes } from '@angular/router';
+import { SuccessrequestmodalPage } from './successrequestmodal.page';
+
+export const SuccessrequestmodalPageModule: Routes = [{ path: '', component: SuccessrequestmodalPage }];

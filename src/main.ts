@@ -1,0 +1,7 @@
+import { enableProdMode } from '@angular/core';
+import { bootstrapApplication } from '@angular/platform-browser';
+import { AppComponent } from './app/app.component';
+import { appConfig } from './app/app.config';
+
+enableProdMode();
+bootstrapApplication(AppComponent, appConfig).catch((err) => console.error(err));
