@@ -7,11 +7,9 @@ export function registerPushService(app: FastifyInstance, ctx: SandboxContext): 
   notices();
   app.post('/onesignal/api/v1/notifications', async (req, reply) => {
     if (req.headers.authorization !== `Basic ${PUSH_REST_KEY}`) {
-      return reply
-        .code(403)
-        .send({
-          errors: ['Please include a case-sensitive header of Authorization: Basic <YOUR-REST-API-KEY-HERE>'],
-        });
+      return reply.code(403).send({
+        errors: ['Please include a case-sensitive header of Authorization: Basic <YOUR-REST-API-KEY-HERE>'],
+      });
     }
     notices().push(req.body);
     return { id: `notice-${notices().length}`, recipients: 1 };
