@@ -10,8 +10,9 @@ export const LOGIN_ROUTE = '/menu/login';
  * service account's "securitytoken" never counts.
  */
 export const SessionGuard: CanActivateFn = async (route) => {
+  const router = inject(Router);
   const token = await inject(SessionStore).get(SessionKey.token);
   if (typeof token === 'string' ? token !== '' : token !== undefined && token !== null) return true;
   const loginRoute = (route.data['loginRoute'] as string | undefined) ?? LOGIN_ROUTE;
-  return inject(Router).parseUrl(loginRoute);
+  return router.parseUrl(loginRoute);
 };
