@@ -1,8 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context';
 import { registerMember } from './member';
+import { registerQr } from './qr';
+import { registerShell } from './shell';
+import { registerRequests } from './requests';
+import { registerShop } from './shop';
+import { registerCheckout } from './checkout';
+import { registerWallet } from './wallet';
 
 export type RegisterRoutes = (app: FastifyInstance, ctx: SandboxContext) => void;
 
 /** Each subsystem's endpoints; a subsystem adds its module here. */
-export const SUBSYSTEM_ROUTES: RegisterRoutes[] = [registerMember];
+export const SUBSYSTEM_ROUTES: RegisterRoutes[] = [registerShell, registerMember, registerShop, registerCheckout, registerRequests, registerWallet, registerQr];

@@ -1,6 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonApp, IonRouterOutlet } from '@ionic/angular/standalone';
+import { IonApp } from './ui/ionic/ion-app';
+import { IonRouterOutlet } from './ui/ionic/ion-router-outlet';
 import { AppSettings } from './common/settings/app-settings';
 import { NoticeAlert } from './common/ui/notice-alert';
 import { PushSdk } from './platform/push/push-sdk';

@@ -1,20 +1,21 @@
 import { provideHttpClient, withFetch } from '@angular/common/http';
 import { ApplicationConfig, provideZonelessChangeDetection } from '@angular/core';
 import {
-  PreloadAllModules,
   RouteReuseStrategy,
   provideRouter,
   withNavigationErrorHandler,
   withPreloading,
   withRouterConfig,
 } from '@angular/router';
-import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular/standalone';
+import { IonicRouteStrategy } from '@ionic/angular/common';
+import { provideIonicAngular } from './ui/ionic/provide-ionic-angular';
 import { accountsModalPages } from './accounts/accounts.modals';
 import { AppRoutes } from './app.routes';
 import { gatewayModalPages } from './gateway/gateway.modals';
 import { maintenanceModalPages } from './maintenance/maintenance.modals';
 import { providePlatformPorts } from './platform/platform.providers';
 import { raffleModalPages } from './raffle/raffle.modals';
+import { IdlePreloading } from './shell/preloading/idle-preloading';
 import { shellModalPages } from './shell/shell.modals';
 import { shopModalPages } from './shop/shop.modals';
 import { walletModalPages } from './wallet/wallet.modals';
@@ -32,7 +33,8 @@ export const appConfig: ApplicationConfig = {
     }),
     provideRouter(
       AppRoutes,
-      withPreloading(PreloadAllModules),
+      // The other screens load once the login screen is up and the browser is idle.
+      withPreloading(IdlePreloading),
       // A path that matches no route leaves the current page in place.
       withRouterConfig({ resolveNavigationPromiseOnError: true }),
       withNavigationErrorHandler(() => undefined),

@@ -1,6 +1,12 @@
 import { Provider } from '@angular/core';
 import { PushSdk } from './push/push-sdk';
 import { FakePushSdk } from './push/push-sdk.fake';
+import { PushRestPort } from './push-rest/push-rest';
+import { HttpPushRest } from './push-rest/push-rest.http';
+import { ScreenshotPort } from './screenshot/screenshot';
+import { WebScreenshot } from './screenshot/screenshot.web';
+import { CodeScanner } from './scanner/code-scanner';
+import { FakeCodeScanner } from './scanner/code-scanner.fake';
 import { PlatformShell, SplashScreenPort } from './shell/platform-shell';
 import { IonicPlatformShell, WebSplashScreen } from './shell/platform-shell.web';
 import { DeviceStore } from './storage/device-store';
@@ -13,6 +19,7 @@ import { IonicStorageEngine } from './storage/ionic-engine';
  */
 interface E2eControl {
   push: FakePushSdk;
+  scanner: FakeCodeScanner;
 }
 
 declare global {
@@ -23,11 +30,16 @@ declare global {
 
 export function providePlatformPorts(): Provider[] {
   const push = new FakePushSdk();
-  window.__e2e = { push };
+  const scanner = new FakeCodeScanner();
+  window.__e2e = { scanner, push };
   return [
     { provide: DeviceStore, useFactory: () => new DeviceStore(new IonicStorageEngine()) },
     { provide: PlatformShell, useClass: IonicPlatformShell },
     { provide: SplashScreenPort, useClass: WebSplashScreen },
     { provide: PushSdk, useValue: push },
+    { provide: CodeScanner, useValue: scanner },
+    // Notices go to the sandbox's push stand-in; receipts are saved as browser downloads.
+    { provide: PushRestPort, useClass: HttpPushRest },
+    { provide: ScreenshotPort, useClass: WebScreenshot },
   ];
 }

@@ -1,7 +1,15 @@
 import { Provider } from '@angular/core';
 import { byShell } from './native';
 import { PushSdk } from './push/push-sdk';
+import { CodeScanner } from './scanner/code-scanner';
+import { PhoneCodeScanner } from './scanner/code-scanner.phone';
+import { WebCodeScanner } from './scanner/code-scanner.web';
 import { PhonePushSdk } from './push/push-sdk.phone';
+import { PushRestPort } from './push-rest/push-rest';
+import { HttpPushRest } from './push-rest/push-rest.http';
+import { ScreenshotPort } from './screenshot/screenshot';
+import { PhoneScreenshot } from './screenshot/screenshot.phone';
+import { WebScreenshot } from './screenshot/screenshot.web';
 import { WebPushSdk } from './push/push-sdk.web';
 import { PlatformShell, SplashScreenPort } from './shell/platform-shell';
 import { IonicPlatformShell, PhoneSplashScreen, WebSplashScreen } from './shell/platform-shell.web';
@@ -25,6 +33,21 @@ export function providePlatformPorts(): Provider[] {
       useFactory: byShell(
         () => new PhonePushSdk(),
         () => new WebPushSdk(),
+      ),
+    },
+    {
+      provide: CodeScanner,
+      useFactory: byShell(
+        () => new PhoneCodeScanner(),
+        () => new WebCodeScanner(),
+      ),
+    },
+    { provide: PushRestPort, useClass: HttpPushRest },
+    {
+      provide: ScreenshotPort,
+      useFactory: byShell(
+        () => new PhoneScreenshot(),
+        () => new WebScreenshot(),
       ),
     },
   ];

@@ -1,6 +1,12 @@
 import { Provider } from '@angular/core';
 import { PushSdk } from './push/push-sdk';
 import { FakePushSdk } from './push/push-sdk.fake';
+import { PushRestPort } from './push-rest/push-rest';
+import { FakePushRest } from './push-rest/push-rest.fake';
+import { ScreenshotPort } from './screenshot/screenshot';
+import { FakeScreenshot } from './screenshot/screenshot.fake';
+import { CodeScanner } from './scanner/code-scanner';
+import { FakeCodeScanner } from './scanner/code-scanner.fake';
 import { PlatformShell, SplashScreenPort } from './shell/platform-shell';
 import { FakePlatformShell, FakeSplashScreen } from './shell/platform-shell.fake';
 import { DeviceStore, MemoryEngine } from './storage/device-store';
@@ -12,5 +18,8 @@ export function provideFakePlatform(): Provider[] {
     { provide: PlatformShell, useClass: FakePlatformShell },
     { provide: SplashScreenPort, useClass: FakeSplashScreen },
     { provide: PushSdk, useClass: FakePushSdk },
+    { provide: CodeScanner, useClass: FakeCodeScanner },
+    { provide: PushRestPort, useClass: FakePushRest },
+    { provide: ScreenshotPort, useClass: FakeScreenshot },
   ];
 }

@@ -1,20 +1,27 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IdPromptComponent } from './id-prompt.component';
 
-// Not built yet: shows its title only.
+/** Asks a member with no ID on record to upload one. */
 @Component({
   selector: 'app-uploadidmodal',
-  imports: [IonContent, IonHeader, IonTitle, IonToolbar],
+  imports: [IdPromptComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-title>Uploadidmodal</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding">
-      <p>This screen is not available yet.</p>
-    </ion-content>
+    <app-id-prompt>
+      <hr class="thin-rule" />
+      <p>The purpose of this identification is to verify the eligibility of your membership.</p>
+      <p>
+        Rest-assured that your identification and privacy is secure and will not be used outside the TAVIMBRA
+        System.
+      </p>
+    </app-id-prompt>
+  `,
+  styles: `
+    .thin-rule {
+      border: 0;
+      border-top: 1px solid #ddd;
+      margin: 8px 0;
+    }
   `,
 })
 export class UploadidmodalPage {}

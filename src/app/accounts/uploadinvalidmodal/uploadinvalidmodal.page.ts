@@ -1,20 +1,26 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IdPromptComponent } from '../uploadidmodal/id-prompt.component';
 
-// Not built yet: shows its title only.
+/** Asks a member whose last ID was declined to upload another. */
 @Component({
   selector: 'app-uploadinvalidmodal',
-  imports: [IonContent, IonHeader, IonTitle, IonToolbar],
+  imports: [IdPromptComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-title>Uploadinvalidmodal</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding">
-      <p>This screen is not available yet.</p>
-    </ion-content>
+    <app-id-prompt>
+      <p>
+        We regret to inform you that the ID you have submitted have not met our specific standards for
+        validation. Kindly re-upload a valid ID
+      </p>
+      <hr class="thin-rule" />
+    </app-id-prompt>
+  `,
+  styles: `
+    .thin-rule {
+      border: 0;
+      border-top: 1px solid #ddd;
+      margin: 8px 0;
+    }
   `,
 })
 export class UploadinvalidmodalPage {}

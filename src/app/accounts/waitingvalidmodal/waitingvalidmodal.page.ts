@@ -1,7 +1,10 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonContent } from '../../ui/ionic/ion-content';
+import { IonHeader } from '../../ui/ionic/ion-header';
+import { IonTitle } from '../../ui/ionic/ion-title';
+import { IonToolbar } from '../../ui/ionic/ion-toolbar';
 
-// Not built yet: shows its title only.
+/** The notice that an uploaded ID awaits review: a title and a work-in-progress picture, nothing else. */
 @Component({
   selector: 'app-waitingvalidmodal',
   imports: [IonContent, IonHeader, IonTitle, IonToolbar],
@@ -9,12 +12,19 @@ import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/stan
   template: `
     <ion-header>
       <ion-toolbar>
-        <ion-title>Waitingvalidmodal</ion-title>
+        <ion-title>Account verification</ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding">
-      <p>This screen is not available yet.</p>
+      <img class="work-in-process" src="assets/img/icons/workinprocess.png" alt="" />
     </ion-content>
+  `,
+  styles: `
+    .work-in-process {
+      display: block;
+      width: 120px;
+      margin: 24px auto;
+    }
   `,
 })
 export class WaitingvalidmodalPage {}

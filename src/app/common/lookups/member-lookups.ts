@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { BackendCall, CallResult } from '../backend/backend-call';
-import { field, list, object, row0OrNone } from '../backend/reply-readers';
+import { MissingInReply, field, list, object, row0OrNone } from '../backend/reply-readers';
 
 /** Overlay choice of a lookup: the default "Please wait ..." or none. */
 export interface LookupOptions {
@@ -122,8 +122,17 @@ export class CurrentUserLookup {
       token: options?.bearer !== undefined ? { bearer: options.bearer } : 'member',
       overlay: overlayOf(options, false),
       reply: 'text',
-      read: (text) => object<CurrentUser>(JSON.parse(String(text))),
+      read: (text) => object<CurrentUser>(parseReply(text)),
     });
+  }
+}
+
+/** A reply text that is no JSON is a reply without the object, not a crash of the caller. */
+function parseReply(text: unknown): unknown {
+  try {
+    return JSON.parse(String(text));
+  } catch {
+    throw new MissingInReply('an object');
   }
 }
 

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/standalone';
+import { LoadingController } from '../../ui/ionic/loading-controller';
 
 export const PLEASE_WAIT = 'Please wait ...';
 

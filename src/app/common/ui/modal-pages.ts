@@ -1,5 +1,5 @@
 import { Injectable, InjectionToken, Provider, Type, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../../ui/ionic/modal-controller';
 
 /** The modal pages that any screen may open by name. */
 export type ModalPageName =

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController, IonicSafeString } from '@ionic/angular/standalone';
+import { IonicSafeString } from '@ionic/core/components';
+import { AlertController } from '../../ui/ionic/alert-controller';
 import { AppMessage } from './app-message';
 
 export interface NoticeButton {

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { IonSkeletonText } from '@ionic/angular/standalone';
+import { IonSkeletonText } from '../../ui/ionic/ion-skeleton-text';
 
 /** Animated placeholder cards shown until a screen's main loader has succeeded. */
 @Component({

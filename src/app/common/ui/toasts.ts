@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular/standalone';
+import { ToastController } from '../../ui/ionic/toast-controller';
 import { AppMessage } from './app-message';
 
 /** A short confirmation at the bottom of the screen that closes by itself. */

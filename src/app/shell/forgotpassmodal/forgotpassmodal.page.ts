@@ -1,20 +1,70 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { IonButton } from '../../ui/ionic/ion-button';
+import { IonButtons } from '../../ui/ionic/ion-buttons';
+import { IonContent } from '../../ui/ionic/ion-content';
+import { IonFooter } from '../../ui/ionic/ion-footer';
+import { IonSearchbar } from '../../ui/ionic/ion-searchbar';
+import { IonToolbar } from '../../ui/ionic/ion-toolbar';
+import { BackendCall } from '../../common/backend/backend-call';
+import { field, row0 } from '../../common/backend/reply-readers';
+import { ModalPages } from '../../common/ui/modal-pages';
+import { NoticeAlert } from '../../common/ui/notice-alert';
 
-// Not built yet: shows its title only.
+export const NOT_REGISTERED = 'Email address not registered';
+export const RESET_DONE = 'Your password has been reset.';
+export const CHECK_EMAIL = 'Please check your email.';
+
+/** Asks the backend to reset a forgotten password and mail it to the given address. */
 @Component({
   selector: 'app-forgotpassmodal',
-  imports: [IonContent, IonHeader, IonTitle, IonToolbar],
+  imports: [IonButton, IonButtons, IonContent, IonFooter, IonSearchbar, IonToolbar],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-title>Forgotpassmodal</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding">
-      <p>This screen is not available yet.</p>
-    </ion-content>
-  `,
+  templateUrl: './forgotpassmodal.page.html',
+  styleUrl: './forgotpassmodal.page.scss',
 })
-export class ForgotpassmodalPage {}
+export class ForgotpassmodalPage {
+  private readonly call = inject(BackendCall);
+  private readonly modals = inject(ModalPages);
+  private readonly notice = inject(NoticeAlert);
+
+  /** The typed address; undefined until the visitor types, so the body then has no `email`. */
+  protected readonly email = signal<string | undefined>(undefined);
+
+  protected typed(value: string | null | undefined): void {
+    this.email.set(value ?? '');
+  }
+
+  protected close(): void {
+    void this.modals.closeTop();
+  }
+
+  protected async forgotpass(): Promise<void> {
+    // The stored token, if any: before login there is none and no Authorization header goes.
+    const result = await this.call.send({
+      endpoint: 'changepassword',
+      body: { email: this.email() },
+      read: (reply) => field(row0(reply), 'status'),
+    });
+    if (!result.ok) return;
+    if (result.value === 'error') void this.alertError();
+    else void this.successalert();
+  }
+
+  private alertError(): Promise<void> {
+    return this.notice.show({
+      header: NOT_REGISTERED,
+      subHeader: '',
+      message: '',
+      buttons: [{ text: 'Ok' }],
+    });
+  }
+
+  private successalert(): Promise<void> {
+    return this.notice.show({
+      header: RESET_DONE,
+      subHeader: CHECK_EMAIL,
+      message: '',
+      buttons: [{ text: 'Ok', handler: () => void this.modals.closeTop() }],
+    });
+  }
+}

@@ -1,20 +1,28 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonButton } from '../../ui/ionic/ion-button';
+import { IonFooter } from '../../ui/ionic/ion-footer';
+import { IonHeader } from '../../ui/ionic/ion-header';
+import { IonTitle } from '../../ui/ionic/ion-title';
+import { IonToolbar } from '../../ui/ionic/ion-toolbar';
+import { ModalPages } from '../../common/ui/modal-pages';
 
-// Not built yet: shows its title only.
+export const SUBSCRIPTION_TEXT =
+  ' Your subscription is on process. Please wait within 24 hours to activate your account. ';
+
+/** The notice of a subscription still in process; CLOSE leaves the login screen as it was. */
 @Component({
   selector: 'app-notsubscribermodal',
-  imports: [IonContent, IonHeader, IonTitle, IonToolbar],
+  imports: [IonButton, IonFooter, IonHeader, IonTitle, IonToolbar],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-title>Notsubscribermodal</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding">
-      <p>This screen is not available yet.</p>
-    </ion-content>
-  `,
+  templateUrl: './notsubscribermodal.page.html',
+  styleUrl: './notsubscribermodal.page.scss',
 })
-export class NotsubscribermodalPage {}
+export class NotsubscribermodalPage {
+  private readonly modals = inject(ModalPages);
+
+  protected readonly text = SUBSCRIPTION_TEXT;
+
+  protected back(): void {
+    void this.modals.closeTop();
+  }
+}

@@ -1,20 +1,16 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { BUY_NOW_CART, CART_IMPORTS, CartScreen } from '../cart/cart-screen';
 
-// Not built yet: shows its title only.
+/** The cart as BUY NOW leaves it (that one product); its back arrow empties the cart. */
 @Component({
   selector: 'app-buynowcart',
-  imports: [IonContent, IonHeader, IonTitle, IonToolbar],
+  imports: CART_IMPORTS,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-title>Buynowcart</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding">
-      <p>This screen is not available yet.</p>
-    </ion-content>
-  `,
+  templateUrl: '../cart/cart.page.html',
+  styleUrl: '../cart/cart.page.scss',
 })
-export class BuynowcartPage {}
+export class BuynowcartPage extends CartScreen {
+  constructor() {
+    super(BUY_NOW_CART);
+  }
+}

@@ -1,20 +1,16 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { CART_IMPORTS, CartScreen, SHOP_CART } from './cart-screen';
 
-// Not built yet: shows its title only.
+/** The shop cart: quantities, removal, the total and the way to the checkout. */
 @Component({
   selector: 'app-cart',
-  imports: [IonContent, IonHeader, IonTitle, IonToolbar],
+  imports: CART_IMPORTS,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-title>Cart</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding">
-      <p>This screen is not available yet.</p>
-    </ion-content>
-  `,
+  templateUrl: './cart.page.html',
+  styleUrl: './cart.page.scss',
 })
-export class CartPage {}
+export class CartPage extends CartScreen {
+  constructor() {
+    super(SHOP_CART);
+  }
+}

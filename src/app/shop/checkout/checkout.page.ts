@@ -1,20 +1,12 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { CHECKOUT_IMPORTS, ShopCheckoutScreen } from './checkout-screen';
 
-// Not built yet: shows its title only.
+/** The checkout of the cart ("checkout"). */
 @Component({
   selector: 'app-checkout',
-  imports: [IonContent, IonHeader, IonTitle, IonToolbar],
+  imports: CHECKOUT_IMPORTS,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-title>Checkout</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding">
-      <p>This screen is not available yet.</p>
-    </ion-content>
-  `,
+  templateUrl: './checkout.page.html',
+  styleUrl: './checkout.page.scss',
 })
-export class CheckoutPage {}
+export class CheckoutPage extends ShopCheckoutScreen {}

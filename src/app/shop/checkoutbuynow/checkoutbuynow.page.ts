@@ -1,20 +1,12 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { CHECKOUT_IMPORTS, ShopCheckoutScreen } from '../checkout/checkout-screen';
 
-// Not built yet: shows its title only.
+/** The checkout of the buy-now cart ("checkoutbuynow"): the same checkout, over the same cart. */
 @Component({
   selector: 'app-checkoutbuynow',
-  imports: [IonContent, IonHeader, IonTitle, IonToolbar],
+  imports: CHECKOUT_IMPORTS,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-title>Checkoutbuynow</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding">
-      <p>This screen is not available yet.</p>
-    </ion-content>
-  `,
+  templateUrl: '../checkout/checkout.page.html',
+  styleUrl: '../checkout/checkout.page.scss',
 })
-export class CheckoutbuynowPage {}
+export class CheckoutbuynowPage extends ShopCheckoutScreen {}

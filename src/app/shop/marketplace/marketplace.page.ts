@@ -1,28 +1,19 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import {
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonMenuButton,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { MARKETPLACE, PRODUCT_LIST_IMPORTS, ProductListScreen } from './product-list';
 
-// Not built yet: shows its title only.
+/** The marketplace, page by page, searchable; its cards put products into the cart. */
 @Component({
   selector: 'app-marketplace',
-  imports: [IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar],
+  imports: PRODUCT_LIST_IMPORTS,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-menu-button></ion-menu-button></ion-buttons>
-        <ion-title>Marketplace</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding">
-      <p>This screen is not available yet.</p>
-    </ion-content>
-  `,
+  templateUrl: './product-list.page.html',
+  styleUrl: './product-list.page.scss',
 })
-export class MarketplacePage {}
+export class MarketplacePage extends ProductListScreen {
+  /** The records of the last list reply. */
+  protected readonly market = this.records;
+
+  constructor() {
+    super(MARKETPLACE);
+  }
+}

@@ -1,20 +1,34 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { SHOP_ORDER_RECEIVED } from '../checkout-kit/checkout-kinds';
+import { OrderReceivedModal, OrderReceivedParams } from '../checkout-kit/order-received';
 
-// Not built yet: shows its title only.
+/** The shop's order-received screen, opened by the checkout after its thanks. */
 @Component({
   selector: 'app-placeordermodal',
-  imports: [IonContent, IonHeader, IonTitle, IonToolbar],
+  imports: [OrderReceivedModal],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-title>Placeordermodal</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding">
-      <p>This screen is not available yet.</p>
-    </ion-content>
+  template: `<app-order-received [kind]="kind" [params]="params()"></app-order-received>`,
+  styles: `
+    :host {
+      background: #fff;
+    }
   `,
 })
-export class PlaceordermodalPage {}
+export class PlaceordermodalPage {
+  readonly paymentType = input<unknown>();
+  readonly totalAmount = input<unknown>();
+  readonly referenceNO = input<unknown>();
+  readonly delivery_method = input<unknown>();
+  readonly delivery_address = input<unknown>();
+  readonly store = input<unknown>();
+
+  protected readonly kind = SHOP_ORDER_RECEIVED;
+  protected readonly params = computed<OrderReceivedParams>(() => ({
+    paymentType: this.paymentType(),
+    totalAmount: this.totalAmount(),
+    referenceNO: this.referenceNO(),
+    delivery_method: this.delivery_method(),
+    delivery_address: this.delivery_address(),
+    store: this.store(),
+  }));
+}

@@ -1,20 +1,66 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
+import { IonButton } from '../../ui/ionic/ion-button';
+import { IonButtons } from '../../ui/ionic/ion-buttons';
+import { IonContent } from '../../ui/ionic/ion-content';
+import { IonHeader } from '../../ui/ionic/ion-header';
+import { IonTitle } from '../../ui/ionic/ion-title';
+import { IonToolbar } from '../../ui/ionic/ion-toolbar';
+import { BackendCall } from '../../common/backend/backend-call';
+import { list } from '../../common/backend/reply-readers';
+import { MoneyPipe } from '../../common/money.pipe';
+import { GlobalConfig } from '../../common/settings/global-config';
+import { ModalPages } from '../../common/ui/modal-pages';
+import { PLACEHOLDER_PICTURE, ProductRecord, centavosMoney, productPictureUrl } from '../cart.service';
+import { discountedCentavos } from './productmodal.rules';
 
-// Not built yet: shows its title only.
+/** A product shown in a dialog: pictures, description and prices, for the `productID` passed. */
 @Component({
   selector: 'app-productmodal',
-  imports: [IonContent, IonHeader, IonTitle, IonToolbar],
+  imports: [IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, MoneyPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-title>Productmodal</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding">
-      <p>This screen is not available yet.</p>
-    </ion-content>
-  `,
+  templateUrl: './productmodal.page.html',
+  styleUrl: './productmodal.page.scss',
 })
-export class ProductmodalPage {}
+export class ProductmodalPage implements OnInit {
+  private readonly call = inject(BackendCall);
+  private readonly config = inject(GlobalConfig);
+  private readonly modals = inject(ModalPages);
+
+  readonly productID = input<unknown>();
+
+  protected readonly market = signal<readonly ProductRecord[]>([]);
+  protected readonly api_url = this.config.imageUrl;
+
+  ngOnInit(): void {
+    void this.loadproduct();
+  }
+
+  protected async loadproduct(): Promise<void> {
+    const result = await this.call.send({
+      endpoint: 'singleproduct',
+      body: ({ userid }) => ({ productID: this.productID(), user_id: userid }),
+      read: (reply) => list<ProductRecord>(reply),
+    });
+    if (result.ok) this.market.set(result.value);
+  }
+
+  protected close(): void {
+    void this.modals.closeTop();
+  }
+
+  protected memberPrice(record: ProductRecord): string {
+    return centavosMoney(discountedCentavos(record.sell_price, record.repurchase_discount));
+  }
+
+  protected hasDiscount(record: ProductRecord): boolean {
+    return record.repurchase_discount !== null && record.repurchase_discount !== undefined;
+  }
+
+  protected pictures(record: ProductRecord): string[] {
+    const names =
+      record.products === null || record.products === undefined
+        ? [PLACEHOLDER_PICTURE]
+        : record.products.map((p) => p.picture);
+    return names.map((name) => productPictureUrl(this.api_url, name));
+  }
+}

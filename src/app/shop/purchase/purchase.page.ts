@@ -1,28 +1,19 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import {
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonMenuButton,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { COMPANY_PRODUCTS, PRODUCT_LIST_IMPORTS, ProductListScreen } from '../marketplace/product-list';
 
-// Not built yet: shows its title only.
+/** The company's own products: the marketplace's screen with the member's prices and a back arrow. */
 @Component({
   selector: 'app-purchase',
-  imports: [IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar],
+  imports: PRODUCT_LIST_IMPORTS,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-menu-button></ion-menu-button></ion-buttons>
-        <ion-title>Purchase</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding">
-      <p>This screen is not available yet.</p>
-    </ion-content>
-  `,
+  templateUrl: '../marketplace/product-list.page.html',
+  styleUrl: '../marketplace/product-list.page.scss',
 })
-export class PurchasePage {}
+export class PurchasePage extends ProductListScreen {
+  /** The records of the last list reply. */
+  protected readonly repurchase = this.records;
+
+  constructor() {
+    super(COMPANY_PRODUCTS);
+  }
+}

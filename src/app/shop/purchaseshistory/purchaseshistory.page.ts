@@ -1,28 +1,125 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
 import {
+  IonButton,
   IonButtons,
   IonContent,
   IonHeader,
-  IonMenuButton,
+  IonIcon,
+  IonInput,
+  IonRefresher,
+  IonRefresherContent,
+  IonSearchbar,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { arrowBack, chevronForward, timeOutline } from 'ionicons/icons';
+import { PagedList, injectPagedList } from '../../common/paging/paged-list';
+import { PagerComponent } from '../../common/paging/pager.component';
+import { SessionKey } from '../../common/session';
+import { ModalPages } from '../../common/ui/modal-pages';
+import { closeRefresherAfter } from '../../common/ui/refresher';
+import { SkeletonListComponent } from '../../common/ui/skeleton-list.component';
+import { PlatformShell } from '../../platform/shell/platform-shell';
+import { SaleRecord, saleCardRows, salesHistoryBody } from './purchaseshistory.rules';
 
-// Not built yet: shows its title only.
+/** The member's sales invoices, page by page, searched by invoice number and dates. */
 @Component({
   selector: 'app-purchaseshistory',
-  imports: [IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar],
+  imports: [
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonInput,
+    IonRefresher,
+    IonRefresherContent,
+    IonSearchbar,
+    IonTitle,
+    IonToolbar,
+    PagerComponent,
+    SkeletonListComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-menu-button></ion-menu-button></ion-buttons>
-        <ion-title>Purchaseshistory</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding">
-      <p>This screen is not available yet.</p>
-    </ion-content>
-  `,
+  templateUrl: './purchaseshistory.page.html',
+  styleUrl: './purchaseshistory.page.scss',
 })
-export class PurchaseshistoryPage {}
+export class PurchaseshistoryPage implements OnInit {
+  private readonly platform = inject(PlatformShell);
+  private readonly modals = inject(ModalPages);
+  private readonly router = inject(Router);
+
+  protected readonly title = ' Repurchases history ';
+  protected readonly emptyText = ' No transactions. ';
+
+  /** The filters; undefined until the member touches them. */
+  protected readonly searchInput = signal<string | undefined>(undefined);
+  protected readonly date_from = signal<string | undefined>(undefined);
+  protected readonly date_to = signal<string | undefined>(undefined);
+
+  protected readonly pager: PagedList<SaleRecord> = injectPagedList<SaleRecord>({
+    endpoint: 'saleshistorymobile',
+    keys: [SessionKey.fullname],
+    body: (session) =>
+      salesHistoryBody(session.userid, session[SessionKey.fullname], {
+        searchInput: this.searchInput(),
+        date_from: this.date_from(),
+        date_to: this.date_to(),
+      }),
+  });
+  protected readonly saleshistory = this.pager.items;
+  protected readonly contentLoader = this.pager.loaded;
+
+  constructor() {
+    addIcons({ arrowBack, chevronForward, timeOutline });
+  }
+
+  ngOnInit(): void {
+    void this.platform.ready().then(() => this.loadSales());
+  }
+
+  protected loadSales(): Promise<boolean> {
+    return this.pager.load();
+  }
+
+  /** "Search": the page in force, with the filters as they stand. */
+  protected searchsales(): void {
+    void this.loadSales();
+  }
+
+  protected doRefresh(event: Event): void {
+    void this.loadSales();
+    closeRefresherAfter(event, 1000);
+  }
+
+  protected back(): void {
+    void this.router.navigateByUrl('/menu/repurchases');
+  }
+
+  protected __SaleHistory(id: unknown): void {
+    void this.modals.open('SalehistorymodalPage', { values: { productID: id } });
+  }
+
+  protected rowsOf(sale: SaleRecord): { label: string; value: string }[] {
+    return saleCardRows(sale);
+  }
+
+  protected searchChanged(event: Event): void {
+    this.searchInput.set(valueOf(event));
+  }
+
+  protected fromChanged(event: Event): void {
+    this.date_from.set(valueOf(event));
+  }
+
+  protected toChanged(event: Event): void {
+    this.date_to.set(valueOf(event));
+  }
+}
+
+function valueOf(event: Event): string {
+  const value = (event as CustomEvent<{ value?: string | null }>).detail?.value;
+  return value ?? '';
+}

@@ -1,7 +1,10 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonContent } from '../../ui/ionic/ion-content';
+import { IonHeader } from '../../ui/ionic/ion-header';
+import { IonTitle } from '../../ui/ionic/ion-title';
+import { IonToolbar } from '../../ui/ionic/ion-toolbar';
 
-// Not built yet: shows its title only.
+/** A page kept for its route; nothing leads here and it shows nothing. */
 @Component({
   selector: 'app-e-transactions',
   imports: [IonContent, IonHeader, IonTitle, IonToolbar],
@@ -9,12 +12,10 @@ import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/stan
   template: `
     <ion-header>
       <ion-toolbar>
-        <ion-title>ETransactions</ion-title>
+        <ion-title>E-transactions</ion-title>
       </ion-toolbar>
     </ion-header>
-    <ion-content class="ion-padding">
-      <p>This screen is not available yet.</p>
-    </ion-content>
+    <ion-content></ion-content>
   `,
 })
 export class ETransactionsPage {}

@@ -1,28 +1,51 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import {
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonMenuButton,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { NavController } from '@ionic/angular/common';
+import { IonButton } from '../../ui/ionic/ion-button';
+import { IonButtons } from '../../ui/ionic/ion-buttons';
+import { IonContent } from '../../ui/ionic/ion-content';
+import { IonHeader } from '../../ui/ionic/ion-header';
+import { IonIcon } from '../../ui/ionic/ion-icon';
+import { IonTitle } from '../../ui/ionic/ion-title';
+import { IonToolbar } from '../../ui/ionic/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { BackendCall } from '../../common/backend/backend-call';
+import { svgImageSource } from './myqrcode.rules';
 
-// Not built yet: shows its title only.
+/** The member's own QR code, drawn by the backend. */
 @Component({
   selector: 'app-myqrcode',
-  imports: [IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar],
+  imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-menu-button></ion-menu-button></ion-buttons>
-        <ion-title>Myqrcode</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding">
-      <p>This screen is not available yet.</p>
-    </ion-content>
-  `,
+  templateUrl: './myqrcode.page.html',
+  styleUrl: './myqrcode.page.scss',
 })
-export class MyqrcodePage {}
+export class MyqrcodePage {
+  private readonly call = inject(BackendCall);
+  private readonly nav = inject(NavController);
+
+  protected readonly title = ' My QR code ';
+  protected readonly caption = ' Let other people scan this QR code to connect with you. ';
+  /** The SVG text of the reply, kept unparsed. */
+  protected readonly qrcode = signal('');
+  protected readonly picture = computed(() => svgImageSource(this.qrcode()));
+
+  constructor() {
+    addIcons({ arrowBack });
+    void this.loadannoucenments();
+  }
+
+  async loadannoucenments(): Promise<void> {
+    const result = await this.call.send({
+      endpoint: 'getqrcode',
+      body: ({ userid }) => ({ userid }),
+      reply: 'text',
+      read: (text) => String(text),
+    });
+    if (result.ok) this.qrcode.set(result.value);
+  }
+
+  back(): void {
+    this.nav.back();
+  }
+}

@@ -1,28 +1,55 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import {
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonMenuButton,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/common';
+import { IonButton } from '../../ui/ionic/ion-button';
+import { IonButtons } from '../../ui/ionic/ion-buttons';
+import { IonContent } from '../../ui/ionic/ion-content';
+import { IonHeader } from '../../ui/ionic/ion-header';
+import { IonIcon } from '../../ui/ionic/ion-icon';
+import { IonTitle } from '../../ui/ionic/ion-title';
+import { IonToolbar } from '../../ui/ionic/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
 
-// Not built yet: shows its title only.
+/** Pay/transfer by QR: announced as coming soon. */
 @Component({
   selector: 'app-paytransfer',
-  imports: [IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar],
+  imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header>
       <ion-toolbar>
-        <ion-buttons slot="start"><ion-menu-button></ion-menu-button></ion-buttons>
-        <ion-title>Paytransfer</ion-title>
+        <ion-buttons slot="start">
+          <ion-button aria-label="Back" (click)="back()"
+            ><ion-icon slot="icon-only" name="arrow-back"></ion-icon
+          ></ion-button>
+        </ion-buttons>
+        <ion-title>{{ title }}</ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding">
-      <p>This screen is not available yet.</p>
+      <div class="coming-soon"><img src="assets/img/icons/comingsoon.png" alt="" /></div>
     </ion-content>
   `,
+  styles: `
+    .coming-soon {
+      display: flex;
+      justify-content: center;
+      margin-top: 48px;
+    }
+    .coming-soon img {
+      max-width: 80%;
+    }
+  `,
 })
-export class PaytransferPage {}
+export class PaytransferPage {
+  private readonly nav = inject(NavController);
+  protected readonly title = ' Pay/transfer fund ';
+
+  constructor() {
+    addIcons({ arrowBack });
+  }
+
+  back(): void {
+    this.nav.back();
+  }
+}

@@ -1,28 +1,83 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import {
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonMenuButton,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonButton } from '../../ui/ionic/ion-button';
+import { IonButtons } from '../../ui/ionic/ion-buttons';
+import { IonContent } from '../../ui/ionic/ion-content';
+import { IonHeader } from '../../ui/ionic/ion-header';
+import { IonIcon } from '../../ui/ionic/ion-icon';
+import { IonRefresher } from '../../ui/ionic/ion-refresher';
+import { IonRefresherContent } from '../../ui/ionic/ion-refresher-content';
+import { IonTitle } from '../../ui/ionic/ion-title';
+import { IonToolbar } from '../../ui/ionic/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { arrowBack, arrowDown } from 'ionicons/icons';
+import { BackendDatePipe } from '../../common/dates.pipe';
+import { MoneyPipe } from '../../common/money.pipe';
+import { injectPagedList } from '../../common/paging/paged-list';
+import { PagerComponent } from '../../common/paging/pager.component';
+import { closeRefresherAfter } from '../../common/ui/refresher';
+import { PlatformShell } from '../../platform/shell/platform-shell';
 
-// Not built yet: shows its title only.
+/** One refund as the backend books it. */
+export interface RefundEntry {
+  reason: unknown;
+  date_of_refund: unknown;
+  amount: unknown;
+  [field: string]: unknown;
+}
+
+/** The member's refunds, one page at a time; the screen only reads. */
 @Component({
   selector: 'app-refund',
-  imports: [IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar],
+  imports: [
+    BackendDatePipe,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonRefresher,
+    IonRefresherContent,
+    IonTitle,
+    IonToolbar,
+    MoneyPipe,
+    PagerComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-menu-button></ion-menu-button></ion-buttons>
-        <ion-title>Refund</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding">
-      <p>This screen is not available yet.</p>
-    </ion-content>
-  `,
+  templateUrl: './refund.page.html',
+  styleUrl: './refund.page.scss',
 })
-export class RefundPage {}
+export class RefundPage implements OnInit {
+  private readonly platform = inject(PlatformShell);
+  private readonly router = inject(Router);
+
+  protected readonly title = ' Refunds ';
+  protected readonly emptyText = ' No transactions yet. ';
+
+  protected readonly refunds = injectPagedList<RefundEntry>({
+    endpoint: 'getrefund',
+    body: ({ userid }) => ({ user_id: userid }),
+  });
+  protected readonly transactions = this.refunds.items;
+
+  constructor() {
+    addIcons({ arrowBack, arrowDown });
+  }
+
+  ngOnInit(): void {
+    void this.platform.ready().then(() => this.loadHistory());
+  }
+
+  loadHistory(): Promise<boolean> {
+    return this.refunds.load();
+  }
+
+  protected doRefresh(event: Event): void {
+    void this.loadHistory();
+    closeRefresherAfter(event, 1000);
+  }
+
+  protected back(): void {
+    void this.router.navigateByUrl('/menu/ewallet');
+  }
+}

@@ -1,20 +1,242 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonButton } from '../../ui/ionic/ion-button';
+import { IonButtons } from '../../ui/ionic/ion-buttons';
+import { IonCard } from '../../ui/ionic/ion-card';
+import { IonCardContent } from '../../ui/ionic/ion-card-content';
+import { IonContent } from '../../ui/ionic/ion-content';
+import { IonFooter } from '../../ui/ionic/ion-footer';
+import { IonHeader } from '../../ui/ionic/ion-header';
+import { IonIcon } from '../../ui/ionic/ion-icon';
+import { IonInput } from '../../ui/ionic/ion-input';
+import { IonItem } from '../../ui/ionic/ion-item';
+import { IonLabel } from '../../ui/ionic/ion-label';
+import { IonRefresher } from '../../ui/ionic/ion-refresher';
+import { IonRefresherContent } from '../../ui/ionic/ion-refresher-content';
+import { IonSegment } from '../../ui/ionic/ion-segment';
+import { IonSegmentButton } from '../../ui/ionic/ion-segment-button';
+import { IonTextarea } from '../../ui/ionic/ion-textarea';
+import { IonTitle } from '../../ui/ionic/ion-title';
+import { IonToolbar } from '../../ui/ionic/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { arrowBack, arrowDown, search } from 'ionicons/icons';
+import { AmountKeyFilter, amountOf } from '../../common/amount-key-filter';
+import { BackendCall } from '../../common/backend/backend-call';
+import { row0OrNone } from '../../common/backend/reply-readers';
+import { BackendDatePipe } from '../../common/dates.pipe';
+import { MoneyPipe } from '../../common/money.pipe';
+import { injectPagedList } from '../../common/paging/paged-list';
+import { PagerComponent } from '../../common/paging/pager.component';
+import { MemberPushNotifier } from '../../common/push/member-push-notifier';
+import { moneyRequestNotice } from '../../common/push/push-notices';
+import { SessionKey, SessionStore } from '../../common/session';
+import { ModalPages } from '../../common/ui/modal-pages';
+import { NoticeAlert } from '../../common/ui/notice-alert';
+import { closeRefresherAfter } from '../../common/ui/refresher';
+import { PlatformShell } from '../../platform/shell/platform-shell';
+import {
+  NOT_REGISTERED,
+  RecipientProfile,
+  recipientFieldText,
+  showSendButton,
+} from '../fundtransfer/fundtransfer.rules';
+import {
+  MoneyRequestEntry,
+  NO_REQUESTS,
+  REQUEST_HINT,
+  REQUEST_SENT,
+  REQUEST_TITLE,
+  REQUEST_TYPE,
+  RequestView,
+  canGrant,
+  grantParams,
+  moneyRequestOrder,
+  receivedListBody,
+  startView,
+} from './requestmone.rules';
 
-// Not built yet: shows its title only.
+/** Asks another member for money, and lists the requests received, each of which can be granted. */
 @Component({
   selector: 'app-requestmone',
-  imports: [IonContent, IonHeader, IonTitle, IonToolbar],
+  imports: [
+    AmountKeyFilter,
+    BackendDatePipe,
+    IonButton,
+    IonButtons,
+    IonCard,
+    IonCardContent,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonIcon,
+    IonInput,
+    IonItem,
+    IonLabel,
+    IonRefresher,
+    IonRefresherContent,
+    IonSegment,
+    IonSegmentButton,
+    IonTextarea,
+    IonTitle,
+    IonToolbar,
+    MoneyPipe,
+    PagerComponent,
+  ],
+  providers: [MemberPushNotifier],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-title>Requestmone</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding">
-      <p>This screen is not available yet.</p>
-    </ion-content>
-  `,
+  templateUrl: './requestmone.page.html',
+  styleUrl: './requestmone.page.scss',
 })
-export class RequestmonePage {}
+export class RequestmonePage implements OnInit {
+  private readonly platform = inject(PlatformShell);
+  private readonly session = inject(SessionStore);
+  private readonly call = inject(BackendCall);
+  private readonly notice = inject(NoticeAlert);
+  private readonly modals = inject(ModalPages);
+  private readonly push = inject(MemberPushNotifier);
+  private readonly router = inject(Router);
+
+  protected readonly title = REQUEST_TITLE;
+  protected readonly hint = REQUEST_HINT;
+  protected readonly emptyText = NO_REQUESTS;
+  protected readonly canGrant = canGrant;
+
+  protected readonly selectedView = signal<RequestView>('sent');
+
+  /** The search field's text; undefined until the member types in it. */
+  protected readonly number = signal<string | undefined>(undefined);
+  private readonly fundid = signal<unknown>(undefined);
+  protected readonly fullname = signal<unknown>(undefined);
+  private readonly mobile_no = signal<unknown>(undefined);
+  protected readonly amountText = signal('');
+  protected readonly amount = computed(() => amountOf(this.amountText()));
+  protected readonly reason = signal<string | undefined>(undefined);
+  protected readonly disableBtn = signal(false);
+
+  /** The date filter; a field never touched stays undefined and is left out of the body. */
+  protected readonly date_from = signal<string | undefined>(undefined);
+  protected readonly date_to = signal<string | undefined>(undefined);
+
+  protected readonly list = injectPagedList<MoneyRequestEntry>({
+    endpoint: 'getrequestoney',
+    body: ({ userid }) => receivedListBody(userid, { from: this.date_from(), to: this.date_to() }),
+  });
+  protected readonly received = this.list.items;
+
+  protected readonly showSend = computed(() => showSendButton(this.number(), this.amount(), this.fullname()));
+  protected readonly sendLabel = computed(() => `Request money from ${String(this.fullname() ?? '')}`);
+
+  constructor() {
+    addIcons({ arrowBack, arrowDown, search });
+  }
+
+  ngOnInit(): void {
+    void this.loadBalance();
+    void this.platform.ready().then(() => this.push.onesignalkey());
+  }
+
+  /** Opening and refresh: the stored start segment, then "api/moneyrequestbalance" (its reply is not shown). */
+  async loadBalance(): Promise<void> {
+    const stored = await this.session.get(SessionKey.selectedViewRequest);
+    this.onSegmentChange(startView(stored));
+    await this.call.send({
+      endpoint: 'moneyrequestbalance',
+      body: ({ userid }) => ({ user_id: userid }),
+      read: () => undefined,
+    });
+  }
+
+  /** Every change of segment, whatever made it, reloads the received list. */
+  protected onSegmentChange(value: unknown): void {
+    const view: RequestView = value === 'received' ? 'received' : 'sent';
+    if (view === this.selectedView()) return;
+    this.selectedView.set(view);
+    void this.getrquest();
+  }
+
+  protected getrquest(): Promise<boolean> {
+    return this.list.load();
+  }
+
+  protected search(): void {
+    void this.getrquest();
+  }
+
+  protected async getprofilebyid(): Promise<void> {
+    const result = await this.call.send({
+      endpoint: 'getprofilebyid',
+      body: { number: this.number() },
+      read: (r) => row0OrNone<RecipientProfile>(r),
+    });
+    if (!result.ok) return;
+    const found = result.value;
+    if (!found) {
+      await this.alertError();
+      return;
+    }
+    this.number.set(recipientFieldText(found));
+    this.fundid.set(found.id);
+    this.fullname.set(found.fullname);
+    this.mobile_no.set(found.mobile_no);
+  }
+
+  protected alertError(): Promise<void> {
+    return this.notice.ok(NOT_REGISTERED, '', '', 'OK');
+  }
+
+  /** Sends the request; the amount is not compared with the member's own balance. */
+  protected async sendfund(): Promise<void> {
+    const amount = this.amount();
+    if (this.disableBtn() || amount === null || !this.showSend()) return;
+    this.disableBtn.set(true);
+    const recipient = { id: this.fundid(), fullname: this.fullname(), mobile_no: this.mobile_no() };
+    const reason = this.reason();
+    const result = await this.call.send({
+      endpoint: 'moneyRequest',
+      body: ({ userid }) => moneyRequestOrder(userid, recipient.id, amount, reason),
+      reply: 'text',
+      read: () => undefined,
+    });
+    // A failed send keeps the button disabled until the page is opened again.
+    if (!result.ok) return;
+    this.succesalert(recipient, amount);
+    void this.push.getonesignal(recipient.id, moneyRequestNotice(amount));
+  }
+
+  protected succesalert(recipient: { fullname: unknown; mobile_no: unknown }, amount: number): void {
+    this.disableBtn.set(false);
+    void this.modals.open('SuccessrequestmodalPage', {
+      backdropDismiss: false,
+      values: {
+        message: REQUEST_SENT,
+        name: recipient.fullname,
+        amount,
+        type: REQUEST_TYPE,
+        number: recipient.mobile_no,
+      },
+    });
+  }
+
+  /** Opens the grant for one received request; the list is not reloaded when it closes. */
+  protected accept(row: MoneyRequestEntry): void {
+    void this.modals.open('FundtransfermodalPage', {
+      values: { ...grantParams(row) },
+      backdropDismiss: true,
+    });
+  }
+
+  protected doRefresh(event: Event): void {
+    void this.loadBalance();
+    closeRefresherAfter(event, 1000);
+  }
+
+  protected back(): void {
+    this.number.set(undefined);
+    this.fundid.set(undefined);
+    this.fullname.set(undefined);
+    this.mobile_no.set(undefined);
+    this.amountText.set('');
+    this.reason.set(undefined);
+    void this.router.navigateByUrl('/menu/ewallet');
+  }
+}

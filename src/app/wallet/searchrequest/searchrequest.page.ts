@@ -1,20 +1,15 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { MemberSearchComponent } from '../searusers/member-search.component';
 
-// Not built yet: shows its title only.
+/** Member search leading to the money requests. */
 @Component({
   selector: 'app-searchrequest',
-  imports: [IonContent, IonHeader, IonTitle, IonToolbar],
+  imports: [MemberSearchComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-title>Searchrequest</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding">
-      <p>This screen is not available yet.</p>
-    </ion-content>
-  `,
+  template: `<app-member-search
+    class="ion-page"
+    closeRoute="/requestmone"
+    rowRoute="/requestmone"
+  ></app-member-search>`,
 })
 export class SearchrequestPage {}

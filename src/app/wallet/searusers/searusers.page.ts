@@ -1,28 +1,16 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import {
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonMenuButton,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { MemberSearchComponent } from './member-search.component';
 
-// Not built yet: shows its title only.
+/** Member search leading to the fund transfer. */
 @Component({
   selector: 'app-searusers',
-  imports: [IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar],
+  imports: [MemberSearchComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-menu-button></ion-menu-button></ion-buttons>
-        <ion-title>Searusers</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding">
-      <p>This screen is not available yet.</p>
-    </ion-content>
-  `,
+  template: `<app-member-search
+    class="ion-page"
+    closeRoute="/fundtransfer"
+    rowRoute="/fundtransfer"
+    [menuButton]="true"
+  ></app-member-search>`,
 })
 export class SearusersPage {}

@@ -1,0 +1,131 @@
+import { Page } from '@playwright/test';
+import { expect, loginAs, member, test } from './support/fixtures';
+
+/** Juan (verified, so the dashboard asks nothing) sends to Maria. */
+const juan = member('juan');
+const maria = member('maria');
+/** The phone's clock during the road: receipts are dated and named by it. */
+const NOW = new Date('2026-03-10T09:15:30+08:00');
+const SHOTS = process.env['SHOTS_DIR'];
+
+async function shot(page: Page, name: string): Promise<void> {
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+/** Logs juan in, opens the e-wallet from the side menu and then the fund transfer. */
+async function openFundTransfer(page: Page): Promise<void> {
+  await page.clock.setFixedTime(NOW);
+  await loginAs(page, 'juan');
+  await page.locator('app-home ion-menu-button').click();
+  await page.locator('ion-menu').getByText('E-wallet').click();
+  await page.waitForURL('**/menu/ewallet');
+  await expect(page.getByText('Current total balance')).toBeVisible();
+  await expect(page.locator('app-ewallet .balance')).toHaveText('PHP 1,200.50');
+  await expect(page.locator('app-pager').getByText('Page 1')).toBeVisible();
+  await shot(page, 'ewallet');
+  await page.getByRole('button', { name: 'Fund transfer' }).click();
+  await page.waitForURL('**/fundtransfer');
+}
+
+async function lookUp(page: Page, number: string): Promise<void> {
+  await page.getByPlaceholder('Search mobile number').fill(number);
+  await page.getByRole('button', { name: 'Search' }).click();
+}
+
+async function typeAmount(page: Page, keys: string): Promise<void> {
+  const field = page.locator('app-fundtransfer ion-input.amount input');
+  await field.click();
+  await field.pressSequentially(keys);
+}
+
+test('a member sends money to another member and saves the receipt', async ({ page, sandbox }) => {
+  await openFundTransfer(page);
+  await lookUp(page, maria.contact_number);
+  await expect(page.getByPlaceholder('Search mobile number')).toHaveValue(
+    `${maria.fullname} - ${maria.contact_number}`,
+  );
+  // The amount field drops a minus sign as it is typed.
+  await typeAmount(page, '-500');
+  await expect(page.locator('app-fundtransfer ion-input.amount input')).toHaveValue('500');
+  await page.getByPlaceholder('Reason').fill('Lunch money');
+  await shot(page, 'fundtransfer');
+  await page.getByRole('button', { name: `Transfer to ${maria.fullname}` }).click();
+
+  const receipt = page.locator('app-successrequestmodal');
+  await expect(receipt.getByText('Successfully sent')).toBeVisible();
+  await expect(receipt.locator('table')).toContainText('Send to:');
+  await expect(receipt.locator('table')).toContainText(maria.fullname);
+  await expect(receipt.locator('table')).toContainText(maria.contact_number);
+  await expect(receipt.locator('table')).toContainText('PHP 500.00');
+  await expect(receipt.getByText('Date: Mar 10, 2026 09:15:30')).toBeVisible();
+  await shot(page, 'receipt');
+
+  const download = page.waitForEvent('download');
+  await receipt.getByRole('button', { name: 'Save' }).click();
+  expect((await download).suggestedFilename()).toBe(`${maria.contact_number}${NOW.getTime()}.jpg`);
+  const saved = page.locator('ion-alert');
+  await expect(saved).toContainText('Save');
+  await expect(saved).toContainText('Image is saved in the gallery');
+  await saved.getByRole('button', { name: 'OK' }).click();
+
+  await receipt.getByRole('button', { name: 'CLOSE' }).click();
+  await page.waitForURL('**/menu/ewallet');
+  await expect(receipt).toHaveCount(0);
+
+  const sends = await sandbox.requests('api/sendfundtransfer');
+  expect(sends.map((r) => r.body)).toEqual([
+    {
+      sender_id: juan.member_id,
+      recipient_id: 11,
+      mobile_no: maria.contact_number,
+      amount: 500,
+      reason: 'Lunch money',
+    },
+  ]);
+  await expect
+    .poll(() => sandbox.push())
+    .toEqual([
+      {
+        app_id: '5a0d6f3e-0000-4000-8000-00000000b002',
+        include_player_ids: ['player-100011-maria'],
+        headings: { en: 'You have received Php 500.00' },
+        contents: { en: `from ${juan.fullname}` },
+        data: { task: 'Fund transfer : View' },
+      },
+    ]);
+  const state = await sandbox.state();
+  const balances = Object.fromEntries(
+    state.members.map((m: { username: string; balance: string }) => [m.username, m.balance]),
+  );
+  expect([balances['maria'], balances['juan']]).toEqual(['5500.00', '700.50']);
+});
+
+const refusals: [string, string, string | null, string[]][] = [
+  ['an unregistered number', '09990000000', null, ['Number is not registered']],
+  [
+    'more than the balance',
+    maria.contact_number,
+    '1200.51',
+    [
+      'Sorry!',
+      'You do not have enough balance to grant this request.',
+      'Your current balance is PHP 1200.50',
+    ],
+  ],
+];
+
+for (const [name, number, amount, texts] of refusals) {
+  test(`the transfer refuses ${name} and sends nothing`, async ({ page, sandbox }) => {
+    await openFundTransfer(page);
+    await lookUp(page, number);
+    if (amount !== null) {
+      await typeAmount(page, amount);
+      await page.getByRole('button', { name: `Transfer to ${maria.fullname}` }).click();
+    }
+    const alert = page.locator('ion-alert');
+    for (const text of texts) await expect(alert).toContainText(text);
+    await alert.getByRole('button', { name: 'Ok' }).click();
+    expect(await sandbox.requests('api/sendfundtransfer')).toEqual([]);
+    expect(await sandbox.push()).toEqual([]);
+  });
+}

@@ -1,0 +1,193 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { Caller, Member, PUSH_REST_KEY, SandboxContext, SandboxError, paged } from '../context';
+import { requestGrant } from './requests';
+
+type LedgerRow = Record<string, unknown>;
+
+interface WalletFixture {
+  perPage: number;
+  pushAppId: string;
+  playerIds: Record<string, string>;
+  ledger: Record<string, LedgerRow[]>;
+}
+
+const FIXTURE = 'wallet.json';
+const AMOUNT_FIELDS = ['debit', 'credit', 'amount', 'charge_fee'];
+
+const fixture = (ctx: SandboxContext) =>
+  ctx.state('wallet.fixture', () => ctx.fixture<WalletFixture>(FIXTURE));
+/** Ledger rows per member number, newest first; transfers add to it. */
+const ledgers = (ctx: SandboxContext) =>
+  ctx.state('wallet.ledger', () => ctx.fixture<WalletFixture>(FIXTURE).ledger);
+
+/** A decimal amount (number or numeric text) in centavos; null when it is none. */
+export function centavosOf(value: unknown): number | null {
+  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  if (typeof n !== 'number' || !Number.isFinite(n)) return null;
+  return Math.round(n * 100);
+}
+
+/** Centavos as the decimal text that members.json keeps balances in ("1200.50"). */
+export function centavosText(c: number): string {
+  return (c / 100).toFixed(2);
+}
+
+/** The row a member lookup answers; `id` is the record id, as in the other member lists. */
+export function recipientProfile(m: Member): { id: number; fullname: string; mobile_no: string } {
+  return { id: m.id, fullname: m.fullname, mobile_no: m.contact_number };
+}
+
+/** A member named by a lookup's `id` (the record id) or by member number. */
+export function memberNamed(ctx: SandboxContext, id: unknown): Member | undefined {
+  return ctx.memberByRecordId(id) ?? ctx.memberById(id);
+}
+
+/** The wall time in Manila as the backend writes dates ("YYYY-MM-DD HH:mm:ss"). */
+function manilaNow(): string {
+  const p = Object.fromEntries(
+    new Intl.DateTimeFormat('en-CA', {
+      timeZone: 'Asia/Manila',
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+      hour: '2-digit',
+      minute: '2-digit',
+      second: '2-digit',
+      hourCycle: 'h23',
+    })
+      .formatToParts(new Date())
+      .map((x) => [x.type, x.value]),
+  );
+  return `${p['year']}-${p['month']}-${p['day']} ${p['hour']}:${p['minute']}:${p['second']}`;
+}
+
+/** A checked fund-transfer order. */
+export interface TransferOrder {
+  sender: Member;
+  recipient: Member;
+  centavos: number;
+  reason: string | null;
+}
+
+/**
+ * Reads and checks the body of "api/sendfundtransfer": the sender is the caller, the
+ * recipient another member whose mobile number the order repeats, the amount a
+ * positive JSON number within the sender's balance.
+ */
+export function readTransferOrder(
+  ctx: SandboxContext,
+  caller: Caller,
+  body: Record<string, unknown>,
+): TransferOrder {
+  const sender = ctx.own(caller, body['sender_id']);
+  const recipient = memberNamed(ctx, body['recipient_id']);
+  if (!recipient || recipient.member_id === sender.member_id) {
+    throw new SandboxError(422, { message: 'Invalid recipient.' });
+  }
+  if (String(body['mobile_no']) !== recipient.contact_number) {
+    throw new SandboxError(422, { message: 'The mobile number does not match the recipient.' });
+  }
+  const amount = typeof body['amount'] === 'number' ? centavosOf(body['amount']) : null;
+  if (amount === null || amount <= 0) throw new SandboxError(422, { message: 'Invalid amount.' });
+  const reason = body['reason'];
+  if (reason !== undefined && reason !== null && typeof reason !== 'string') {
+    throw new SandboxError(422, { message: 'Invalid reason.' });
+  }
+  const balance = centavosOf(sender['balance']) ?? 0;
+  if (amount > balance) throw new SandboxError(422, { message: 'Insufficient balance.' });
+  return { sender, recipient, centavos: amount, reason: (reason as string | undefined) ?? null };
+}
+
+/** Moves the money and books a ledger row for each side. */
+export function moveFunds(ctx: SandboxContext, order: TransferOrder): void {
+  const { sender, recipient, centavos } = order;
+  sender['balance'] = centavosText((centavosOf(sender['balance']) ?? 0) - centavos);
+  recipient['balance'] = centavosText((centavosOf(recipient['balance']) ?? 0) + centavos);
+  const at = manilaNow();
+  const amount = centavos / 100;
+  const book = (m: Member, row: LedgerRow) => {
+    const rows = ledgers(ctx);
+    rows[m.member_id] = [row, ...(rows[m.member_id] ?? [])];
+  };
+  const names = { fullnamefrom: recipient.fullname, fullnameto: sender.fullname };
+  book(sender, {
+    method: 'fund transfer',
+    type_of_transaction: 'fund transfer',
+    created_at: at,
+    debit: null,
+    credit: amount,
+    ...names,
+    reason: order.reason,
+  });
+  book(recipient, {
+    method: 'fund transfer',
+    type_of_transaction: 'fund transfer',
+    created_at: at,
+    debit: amount,
+    credit: null,
+    ...names,
+    reason: order.reason,
+  });
+}
+
+function pageOf(req: FastifyRequest): unknown {
+  return (req.query as { page?: string }).page;
+}
+
+/** E-wallet ledger, member lookups, the fund transfer and the push keys and player ids. */
+export function registerWallet(app: FastifyInstance, ctx: SandboxContext): void {
+  fixture(ctx);
+  ledgers(ctx);
+
+  ctx.api(app, 'POST', 'ewallethistory', 'member', (req, caller) => {
+    const me = ctx.own(caller, ctx.body(req)['user_id']);
+    const rows = (ledgers(ctx)[me.member_id] ?? []).map((row) => {
+      const out = { ...row };
+      for (const f of AMOUNT_FIELDS) {
+        if (typeof out[f] === 'number') out[f] = ctx.amount(out[f] as number);
+      }
+      return out;
+    });
+    return paged(rows, pageOf(req), fixture(ctx).perPage, 'ewallethistory');
+  });
+
+  ctx.api(app, 'POST', 'getprofilebyid', 'member', (req) => {
+    const m = ctx.memberByContact(ctx.body(req)['number']);
+    return m ? [recipientProfile(m)] : [];
+  });
+
+  ctx.api(app, 'POST', 'searchallusers', 'member', (req, caller) => {
+    const body = ctx.body(req);
+    const me = ctx.own(caller, body['user_id']);
+    const input = typeof body['searchInput'] === 'string' ? body['searchInput'].trim().toLowerCase() : '';
+    const data = ctx.members
+      .filter((m) => m.member_id !== me.member_id)
+      .filter((m) => !input || m.fullname.toLowerCase().includes(input) || m.contact_number.includes(input))
+      .map(recipientProfile);
+    return { data };
+  });
+
+  ctx.api(app, 'POST', 'sendfundtransfer', 'member', (req, caller) => {
+    const body = ctx.body(req);
+    const order = readTransferOrder(ctx, caller, body);
+    // A grant names the money request it pays; a request is granted once.
+    const markGranted = requestGrant(ctx, order.sender, order.recipient, body['requestid']);
+    moveFunds(ctx, order);
+    markGranted?.();
+    return [{ status: 'success', message: 'Fund transfer successful.' }];
+  });
+
+  ctx.api(app, 'GET', 'onesignalkey', 'member', () => [
+    { app_id: fixture(ctx).pushAppId, one_signal_key: PUSH_REST_KEY },
+  ]);
+
+  // `user_id` names the other member here: the one the notice goes to.
+  ctx.api(app, 'POST', 'getonesignal', 'member', (req) => {
+    const other = memberNamed(ctx, ctx.body(req)['user_id']);
+    if (!other) return [];
+    const registered = other['onesignal'];
+    const playerId =
+      typeof registered === 'string' && registered ? registered : fixture(ctx).playerIds[other.member_id];
+    return playerId ? [{ one_signal_id: playerId }] : [];
+  });
+}

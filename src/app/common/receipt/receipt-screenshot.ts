@@ -1,0 +1,39 @@
+import { Injectable, inject } from '@angular/core';
+import { ScreenshotPort } from '../../platform/screenshot/screenshot';
+import { NoticeAlert } from '../ui/notice-alert';
+import { PrefixSource, receiptFileName } from './receipt-file-name';
+
+/** How one receipt or instruction screen names its picture and words its alert. */
+export interface ReceiptShot {
+  /** The screen's prefix value ("number", "paymentType", "transaction"). */
+  prefix: unknown;
+  /** "backend" for a value from the backend, "app" for one of the app's own texts. */
+  prefixFrom: PrefixSource;
+  /** Between the prefix and the milliseconds: "" on most screens, "-" on the instruction screens. */
+  separator: '' | '-';
+  /** The alert's one button: "OK" or "Ok", as the screen has it. */
+  okButton: string;
+}
+
+export const SAVED_HEADER = 'Save ';
+export const SAVED_MESSAGE = 'Image is saved in the gallery';
+const JPEG_QUALITY = 80;
+
+/**
+ * Saves the receipt as shown (give the element that holds the whole screen, built as
+ * plain DOM) as a JPEG of quality 80 named prefix + separator + epoch milliseconds +
+ * ".jpg", then says so. A failed save shows nothing.
+ */
+@Injectable({ providedIn: 'root' })
+export class ReceiptScreenshot {
+  private readonly screenshot = inject(ScreenshotPort);
+  private readonly notice = inject(NoticeAlert);
+
+  async save(element: HTMLElement, shot: ReceiptShot): Promise<boolean> {
+    const fileName = receiptFileName(shot.prefix, shot.prefixFrom, shot.separator, Date.now());
+    const result = await this.screenshot.saveJpeg(element, fileName, JPEG_QUALITY);
+    if (!result.ok) return false;
+    await this.notice.ok(SAVED_HEADER, '', SAVED_MESSAGE, shot.okButton);
+    return true;
+  }
+}

@@ -1,0 +1,104 @@
+import { CLUB_PACKAGE } from '../../common/session';
+
+/** The prompt that the dashboard's ID check opens, if any. */
+export type VerificationPrompt = 'UploadidmodalPage' | 'UploadinvalidmodalPage';
+
+/**
+ * Which prompt the member's verification state asks for. No ID on record (`status`
+ * null or missing, `valid_id_pic` given as null): the upload-ID prompt. A declined ID
+ * with its picture on record: the invalid-ID prompt. Anything else asks nothing, a
+ * reply without `valid_id_pic` included.
+ */
+export function verificationPrompt(user: Record<string, unknown>): VerificationPrompt | null {
+  const hasPicField = 'valid_id_pic' in user;
+  const status = user['status'];
+  const pic = user['valid_id_pic'];
+  if ((status === null || status === undefined) && hasPicField && pic === null) return 'UploadidmodalPage';
+  if (status === 'declined' && hasPicField && pic !== null && pic !== undefined)
+    return 'UploadinvalidmodalPage';
+  return null;
+}
+
+/** The dashboard's auto-debit flag from the stored "autodebit": "Yes", otherwise "No" (also when absent). */
+export function autoDebitFromStore(stored: unknown): 'Yes' | 'No' {
+  return stored === 'Yes' ? 'Yes' : 'No';
+}
+
+export interface ShortcutTile {
+  /** The label as shown after the badge and its gap. */
+  label: string;
+  icon: string;
+  route: string;
+  /** The dashboard's name of the tile's handler. */
+  operation: 'genealogy' | 'earnings' | 'ewallet' | 'refund' | 'cashIn' | 'cashout';
+}
+
+/** Two no-break spaces and a blank between a tile's badge and its label. */
+export const TILE_GAP = '\u00a0\u00a0 ';
+
+const GENEALOGY_TILE: ShortcutTile = {
+  label: ' Genealogy ',
+  icon: 'trending-down',
+  route: '/menu/advancegly',
+  operation: 'genealogy',
+};
+
+const EVERYONE_TILES: ShortcutTile[] = [
+  { label: 'Earnings ', icon: 'logo-dropbox', route: '/menu/earnings', operation: 'earnings' },
+  { label: 'E-wallet', icon: 'wallet', route: '/menu/ewallet', operation: 'ewallet' },
+  { label: ' Refunds ', icon: 'logo-buffer', route: '/menu/refund', operation: 'refund' },
+  { label: ' Cash-in ', icon: 'logo-usd', route: '/menu/cashin', operation: 'cashIn' },
+  { label: ' Cash-out ', icon: 'refresh', route: '/menu/cashout', operation: 'cashout' },
+];
+
+/** The shortcut grid in its order; the Genealogy tile only for the club package. */
+export function shortcutTiles(packagename: unknown): ShortcutTile[] {
+  return packagename === CLUB_PACKAGE ? [GENEALOGY_TILE, ...EVERYONE_TILES] : EVERYONE_TILES;
+}
+
+/** Text of a value that may be null or not loaded yet ("" then). */
+function shown(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value);
+}
+
+/** The name line of the profile band, in capitals: " FIRST MIDDLE LAST \u00a0|\u00a0 ACTIVE". */
+export function profileNameLine(
+  firstname: unknown,
+  middlename: unknown,
+  lastname: unknown,
+  active: unknown,
+): string {
+  return ` ${shown(firstname)} ${shown(middlename)} ${shown(lastname)} \u00a0|\u00a0 ${shown(active)}`.toUpperCase();
+}
+
+export const USER_PLACEHOLDER = 'assets/img/userplaceholder.png';
+export const RAFFLE_PLACEHOLDER = 'assets/img/raffle-ticket.png';
+const PRODUCT_PLACEHOLDER_FILE = 'placeholderporduct.jpg';
+
+function hasFile(name: unknown): name is string | number {
+  return name !== null && name !== undefined && name !== '';
+}
+
+/** The member's photo, or the local placeholder while there is none or it has not loaded. */
+export function profilePhoto(apiUrl: string | undefined, picture: unknown): string {
+  return apiUrl !== undefined && hasFile(picture)
+    ? `${apiUrl}/storage/app/images/profiles/${picture}`
+    : USER_PLACEHOLDER;
+}
+
+/** A draw's banner, or the local raffle-ticket picture when it has none. */
+export function drawPicture(apiUrl: string | undefined, imageBanner: unknown): string {
+  return apiUrl !== undefined && hasFile(imageBanner)
+    ? `${apiUrl}/public/images/raffle_banner/${imageBanner}`
+    : RAFFLE_PLACEHOLDER;
+}
+
+/** A product's picture, or the server's placeholder product picture when it has none. */
+export function productPicture(apiUrl: string | undefined, picture: unknown): string {
+  return `${apiUrl ?? ''}/public/images/products/${hasFile(picture) ? picture : PRODUCT_PLACEHOLDER_FILE}`;
+}
+
+/** A product with a repurchase discount shows its list price struck through before its own price. */
+export function showsListPrice(product: { repurchase_discount?: unknown }): boolean {
+  return product.repurchase_discount !== null && product.repurchase_discount !== undefined;
+}

@@ -1,0 +1,200 @@
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { SessionStore } from '../../common/session';
+import { AppSettings } from '../../common/settings/app-settings';
+import { FakeBusyOverlay, FakeModalPages, provideTestingShell } from '../../common/testing';
+import { BusyOverlay } from '../../common/ui/busy-overlay';
+import { ModalPages } from '../../common/ui/modal-pages';
+import { FakePushSdk } from '../../platform/push/push-sdk.fake';
+import { PushSdk } from '../../platform/push/push-sdk';
+import { FakePlatformShell } from '../../platform/shell/platform-shell.fake';
+import { PlatformShell } from '../../platform/shell/platform-shell';
+import { LoginPage } from './login.page';
+import { GRANT_REFUSED_TEXT } from './login.rules';
+
+const TOKEN = { token_type: 'Bearer', expires_in: 3600, access_token: 'm-token-1', refresh_token: 'r-1' };
+const ME = {
+  id: 11,
+  member_id: '100011',
+  fullname: 'Maria Santos',
+  email: 'maria@example.com',
+  status: null,
+  valid_id_pic: null,
+};
+const STATE = { error: 'sameversion', statusprofile: 'active', subscriber: 'subscriber', pass: 'changed' };
+
+async function settle(): Promise<void> {
+  for (let i = 0; i < 20; i++) await new Promise((r) => setTimeout(r, 0));
+}
+
+describe('LoginPage', () => {
+  let page: LoginPage;
+  let http: HttpTestingController;
+  let session: SessionStore;
+  let modals: FakeModalPages;
+  let overlay: FakeBusyOverlay;
+  let router: Router;
+  let settings: AppSettings;
+
+  function setUp(native = false, playerId?: string): void {
+    TestBed.configureTestingModule({ providers: [...provideTestingShell(), provideRouter([])] });
+    // The flow is what is tested here; the screen itself is looked at in the browser.
+    TestBed.overrideComponent(LoginPage, {
+      set: { template: '', imports: [], styleUrl: undefined, styles: [] },
+    });
+    (TestBed.inject(PlatformShell) as FakePlatformShell).native = native;
+    (TestBed.inject(PushSdk) as FakePushSdk).id = playerId;
+    http = TestBed.inject(HttpTestingController);
+    session = TestBed.inject(SessionStore);
+    modals = TestBed.inject(ModalPages) as unknown as FakeModalPages;
+    overlay = TestBed.inject(BusyOverlay) as unknown as FakeBusyOverlay;
+    router = TestBed.inject(Router);
+    settings = TestBed.inject(AppSettings);
+    vi.spyOn(router, 'navigateByUrl').mockResolvedValue(true);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const fixture = TestBed.createComponent(LoginPage);
+    fixture.detectChanges();
+    page = fixture.componentInstance;
+  }
+
+  const tap = () => void page['login']();
+  const one = (url: string): TestRequest => http.expectOne(url);
+
+  async function answer(url: string, body: unknown, status = 200): Promise<TestRequest> {
+    await settle();
+    const req = one(url);
+    req.flush(JSON.stringify(body), { status, statusText: status === 200 ? 'OK' : 'Error' });
+    await settle();
+    return req;
+  }
+
+  /** Runs an attempt up to the member state's reply. */
+  async function upToState(state: object = STATE): Promise<void> {
+    page['user'].setValue({ username: 'maria', password: 'Club#Pass11' });
+    tap();
+    await answer(`${settings.apiRoot}/oauth/token`, TOKEN);
+    await answer('/api/user', ME);
+    await answer('/api/getpassuser', [state]);
+  }
+
+  afterEach(() => {
+    http.verify();
+    vi.restoreAllMocks();
+  });
+
+  it('runs one attempt at a time and takes LOGIN again once a refusal ends it', async () => {
+    setUp();
+    tap();
+    tap();
+    await settle();
+    const grant = one(`${settings.apiRoot}/oauth/token`);
+    tap();
+    grant.flush('{"error":"invalid_grant"}', { status: 401, statusText: 'Unauthorized' });
+    await settle();
+    expect(page['messagelogin']()).toBe(GRANT_REFUSED_TEXT);
+    expect(overlay.shown).toEqual(['Please wait ..']);
+    expect(overlay.open).toBe(0);
+
+    tap();
+    await settle();
+    one(`${settings.apiRoot}/oauth/token`).flush('{}', { status: 401, statusText: 'Unauthorized' });
+    await settle();
+    expect(await session.get('token')).toBeUndefined();
+  });
+
+  it('ends silently after a failed member lookup, writes nothing, and takes LOGIN again', async () => {
+    setUp();
+    tap();
+    await answer(`${settings.apiRoot}/oauth/token`, TOKEN);
+    await answer('/api/user', { message: 'Unauthenticated.' }, 401);
+    expect(page['messagelogin']()).toBe('');
+    expect(await session.get('userid')).toBeUndefined();
+    tap();
+    await settle();
+    one(`${settings.apiRoot}/oauth/token`);
+  });
+
+  it('stops under the maintenance notice with no session written, the grant token on its own calls', async () => {
+    setUp();
+    await upToState();
+    const check = await answer('/api/modemobile', [{ maintenance_mode: '1', message: 'Back soon' }]);
+    expect(check.request.headers.get('Authorization')).toBe('Bearer m-token-1');
+    expect(modals.opened.map((m) => [m.name, m.options.cssClass])).toEqual([
+      ['MaintenancemodalPage', 'cart-modal'],
+    ]);
+    http.expectNone('/api/checkpackage');
+    for (const key of ['token', 'userid', 'fullname', 'packagename', 'selectedView'] as const)
+      expect(await session.get(key)).toBeUndefined();
+    // the first device registration has gone, with no player id
+    expect(one('/api/updateonesignalid').request.body).toEqual({ usersid: 11 });
+    tap();
+    await settle();
+    one(`${settings.apiRoot}/oauth/token`);
+  });
+
+  it('writes the whole session at the landing and registers the device again before going home', async () => {
+    setUp();
+    await upToState();
+    await answer('/api/modemobile', [{ maintenance_mode: 0, message: '' }]);
+    const pkg = await answer('/api/checkpackage', []);
+    expect(pkg.request.body).toEqual({ userID: '100011' });
+    expect(
+      await session.getMany([
+        'token',
+        'userid',
+        'fullname',
+        'email',
+        'packagename',
+        'profile',
+        'selectedView',
+        'selectedViewDue',
+        'selectedViewRequest',
+      ]),
+    ).toEqual({
+      token: 'm-token-1',
+      userid: '100011',
+      fullname: 'Maria Santos',
+      email: 'maria@example.com',
+      packagename: 'FREE',
+      profile: 'information',
+      selectedView: 'history',
+      selectedViewDue: 'due',
+      selectedViewRequest: 'sent',
+    });
+    const registrations = http.match('/api/updateonesignalid');
+    expect(registrations.map((r) => r.request.body)).toEqual([{ usersid: 11 }, { usersid: 11 }]);
+    expect(router.navigateByUrl).toHaveBeenCalledWith('/menu/home');
+    expect(modals.opened).toEqual([]);
+  });
+
+  it('leaves a refused member state with nothing written and the earlier session untouched', async () => {
+    setUp();
+    await session.writeMemberSession({
+      token: 'm-earlier',
+      userid: '100012',
+      fullname: 'Juan',
+      email: 'j@x',
+      packagename: 'FREE',
+    });
+    await upToState({ ...STATE, subscriber: 'notsubscriber' });
+    expect(modals.opened.map((m) => m.name)).toEqual(['NotsubscribermodalPage']);
+    http.expectNone('/api/modemobile');
+    expect(await session.getMany(['token', 'userid'])).toEqual({ token: 'm-earlier', userid: '100012' });
+    http.match('/api/updateonesignalid');
+  });
+
+  it('inside the phone shell sets up push and sends the player id it reports', async () => {
+    setUp(true, 'player-9');
+    await settle();
+    const push = TestBed.inject(PushSdk) as FakePushSdk;
+    expect(push.calls).toEqual([
+      `start:${settings.PushAppId}:${settings.PushSenderId}`,
+      'inFocusNone',
+      'opened',
+      'end',
+    ]);
+    await upToState({ ...STATE, statusprofile: 'suspended' });
+    expect(one('/api/updateonesignalid').request.body).toEqual({ usersid: 11, onesignal: 'player-9' });
+  });
+});

@@ -1,0 +1,147 @@
+import { computed, inject, signal } from '@angular/core';
+import { CallResult } from '../../common/backend/backend-call';
+import { AutoDebitLookup, BalanceLookup, isAutoDebitOn } from '../../common/lookups/member-lookups';
+import { toCentavos } from '../../common/money';
+import { NoticeAlert } from '../../common/ui/notice-alert';
+import { BusinessAddress, textOrNone } from './business-address';
+import { AUTO_DEBIT, CheckoutKind, DeliveryMethod, PaymentType } from './checkout-kinds';
+import {
+  FILL_IN,
+  addressFor,
+  alertErrorNotice,
+  noBalanceNotice,
+  orderCheck,
+  successNotice,
+} from './checkout.rules';
+
+/** What a checkout hands to "Place order": its total and how it posts its own request. */
+export interface CheckoutOrder<T> {
+  /** The order total in centavos; null when it cannot be read (then it is not checked against the balance). */
+  total: number | null;
+  /** `no_product` of the draw bought, for the checkouts that have one. */
+  noproduct?: unknown;
+  /** Posts the checkout's request to the endpoint chosen by the order check. */
+  send: (endpoint: string) => Promise<CallResult<T>>;
+}
+
+/**
+ * The state of one checkout page: the member's auto-debit status, balance and the
+ * business address from their lookups, the member's choices, and the order check of
+ * "Place order". Create it in a field initialiser of the page (it injects its lookups).
+ */
+export class CheckoutState {
+  private readonly autoDebit = inject(AutoDebitLookup);
+  private readonly balances = inject(BalanceLookup);
+  private readonly business = inject(BusinessAddress);
+  private readonly notice = inject(NoticeAlert);
+
+  /** `auto_debit` of the status lookup; "Yes" means on. */
+  readonly statusdebit = signal<unknown>(undefined);
+  /** The member's present address, proposed for "Deliver". */
+  readonly present_addres = signal<string | undefined>(undefined);
+  /** The business address that a "Pick up" order carries. */
+  readonly address = signal<string | undefined>(undefined);
+  /** The e-wallet balance in centavos; null until a balance reply has been read. */
+  readonly balance = signal<number | null>(null);
+  readonly paymenttype = signal<PaymentType | ''>('');
+  readonly delivery_method = signal<DeliveryMethod | ''>('');
+  /** The delivery address that the order carries; undefined until a choice has set it. */
+  readonly useraddress = signal<string | undefined>(undefined);
+  /** False until "Edit address": the address input is editable only while it is true. */
+  readonly readonly = signal(false);
+  /** The red error line; once set it stays while the page is shown. */
+  readonly messageerror = signal('');
+
+  readonly autoDebitOn = computed(() => isAutoDebitOn(this.statusdebit()));
+
+  private ordering = false;
+
+  constructor(readonly kind: CheckoutKind) {}
+
+  /** The lookups as the page is created. */
+  openOnCreate(): void {
+    void this.checkstatusdebit();
+    void this.checkbalance();
+    void this.getaddress();
+  }
+
+  /** The lookups again once the platform is ready. */
+  openWhenReady(): void {
+    void this.getaddress();
+    void this.checkstatusdebit();
+    void this.checkbalance();
+  }
+
+  async getaddress(): Promise<void> {
+    const result = await this.business.fetch();
+    if (result.ok && result.value !== undefined) this.address.set(result.value);
+  }
+
+  async checkstatusdebit(): Promise<void> {
+    const result = await this.autoDebit.fetch({ overlay: false });
+    if (!result.ok || !result.value) return;
+    this.statusdebit.set(result.value.auto_debit);
+    this.present_addres.set(textOrNone(result.value.present_address));
+    if (isAutoDebitOn(result.value.auto_debit)) this.paymenttype.set(AUTO_DEBIT);
+  }
+
+  async checkbalance(): Promise<void> {
+    const result = await this.balances.fetch({ overlay: true });
+    if (result.ok) this.balance.set(toCentavos(result.value));
+  }
+
+  choosePayment(value: PaymentType | ''): void {
+    this.paymenttype.set(value);
+  }
+
+  /** A delivery choice puts its address into the order, replacing one typed earlier. */
+  onSelectdeliver(value: DeliveryMethod | ''): void {
+    this.delivery_method.set(value);
+    this.useraddress.set(addressFor(value, this.address(), this.present_addres()));
+  }
+
+  typeAddress(text: string): void {
+    this.useraddress.set(text);
+  }
+
+  /** "Edit address": the input becomes editable for as long as the page is shown. */
+  enable(): void {
+    this.readonly.set(true);
+  }
+
+  /**
+   * "Place order": the order check, then the checkout's own request. One order at a
+   * time: while one is being checked or sent, a further tap starts nothing. Resolves
+   * with the reply, or undefined when the order was refused or a tap was ignored.
+   */
+  async placeOrder<T>(order: CheckoutOrder<T>): Promise<CallResult<T> | undefined> {
+    if (this.ordering) return undefined;
+    this.ordering = true;
+    try {
+      const decision = orderCheck(this.kind, {
+        paymenttype: this.paymenttype(),
+        delivery_method: this.delivery_method(),
+        noproduct: order.noproduct,
+        total: order.total,
+        balance: this.balance(),
+      });
+      if ('refuse' in decision) {
+        if (decision.refuse === 'alertError') {
+          this.messageerror.set(FILL_IN);
+          await this.notice.show(alertErrorNotice(this.kind));
+        } else {
+          await this.notice.show(noBalanceNotice());
+        }
+        return undefined;
+      }
+      return await order.send(decision.send);
+    } finally {
+      this.ordering = false;
+    }
+  }
+
+  /** The thanks for a taken order; its "Ok" runs `onOk`. */
+  succesalert(onOk: () => void): Promise<void> {
+    return this.notice.show(successNotice(this.kind, onOk));
+  }
+}

@@ -1,0 +1,81 @@
+import { readNumber } from '../../common/numbers';
+import { NoticeOptions } from '../../common/ui/notice-alert';
+import { AUTO_DEBIT, CheckoutKind, DELIVER, DeliveryMethod, PICK_UP, PaymentType } from './checkout-kinds';
+
+export const FILL_IN = 'Please fill in important fields';
+
+/** The missing-choice alert; a tap outside closes it. */
+export function alertErrorNotice(kind: CheckoutKind): NoticeOptions {
+  return { header: 'Error', subHeader: '', message: FILL_IN, buttons: [{ text: kind.alertErrorButton }] };
+}
+
+/** The refusal of an auto-debit order above the balance; only its button closes it. */
+export function noBalanceNotice(): NoticeOptions {
+  return {
+    header: 'You do not have enough balance in your e-wallet to process this order.',
+    subHeader: 'You may proceed to checkout your order through bank deposit.',
+    message: '',
+    buttons: [{ text: 'Ok' }],
+    backdropDismiss: false,
+  };
+}
+
+/** The thanks once the order is taken; its "Ok" goes on to the order-received screen. */
+export function successNotice(kind: CheckoutKind, onOk: () => void): NoticeOptions {
+  return { ...kind.success, buttons: [{ text: 'Ok', handler: onOk }], backdropDismiss: false };
+}
+
+/** Whether the checkout asks for a delivery method: not for a tickets-only draw (`no_product` 1). */
+export function asksDeliveryMethod(kind: CheckoutKind, noproduct?: unknown): boolean {
+  return kind.delivery === 'always' || readNumber(noproduct) !== 1;
+}
+
+export interface OrderChoices {
+  paymenttype: PaymentType | '';
+  delivery_method: DeliveryMethod | '';
+  /** `no_product` of the draw bought, where the checkout has one. */
+  noproduct?: unknown;
+}
+
+/** Whether a choice that the order needs is still empty. */
+export function missesChoice(kind: CheckoutKind, choices: OrderChoices): boolean {
+  if (!choices.paymenttype) return true;
+  return asksDeliveryMethod(kind, choices.noproduct) && !choices.delivery_method;
+}
+
+/**
+ * Whether an auto-debit total (centavos) exceeds the balance (centavos). A total equal
+ * to the balance passes; without a known balance or total nothing is refused here (the
+ * backend checks the balance again).
+ */
+export function balanceRefuses(total: number | null, balance: number | null): boolean {
+  return total !== null && balance !== null && total > balance;
+}
+
+/** The order endpoint for the chosen payment option. */
+export function orderEndpoint(kind: CheckoutKind, paymenttype: PaymentType): string {
+  return kind.endpoints[paymenttype];
+}
+
+export type OrderDecision = { refuse: 'alertError' | 'nobalance' } | { send: string };
+
+/** The order check of "Place order": a missing choice, too little balance, or the endpoint to post to. */
+export function orderCheck(
+  kind: CheckoutKind,
+  order: OrderChoices & { total: number | null; balance: number | null },
+): OrderDecision {
+  if (missesChoice(kind, order) || !order.paymenttype) return { refuse: 'alertError' };
+  if (order.paymenttype === AUTO_DEBIT && balanceRefuses(order.total, order.balance)) return { refuse: 'nobalance' };
+  return { send: orderEndpoint(kind, order.paymenttype) };
+}
+
+/** The address a delivery choice puts into the order: the business address, or the member's own. */
+export function addressFor(
+  method: DeliveryMethod | '',
+  businessAddress: string | undefined,
+  presentAddress: string | undefined,
+): string | undefined {
+  if (method === PICK_UP) return businessAddress;
+  if (method === DELIVER) return presentAddress;
+  return undefined;
+}

@@ -1,0 +1,174 @@
+import { Directive, OnInit, computed, inject, signal } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonCol,
+  IonContent,
+  IonFooter,
+  IonGrid,
+  IonHeader,
+  IonIcon,
+  IonRow,
+  IonToolbar,
+  NavController,
+} from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { arrowBack, cubeOutline } from 'ionicons/icons';
+import { BackendCall } from '../../common/backend/backend-call';
+import { AutoDebitBanner } from '../../common/lookups/autodebit-banner';
+import { centavosToAmount } from '../../common/money';
+import { SessionKey } from '../../common/session';
+import { GlobalConfig } from '../../common/settings/global-config';
+import { ModalPages } from '../../common/ui/modal-pages';
+import { PlatformShell } from '../../platform/shell/platform-shell';
+import {
+  CartService,
+  ProductRecord,
+  cartTotalCentavos,
+  centavosMoney,
+  lineCentavos,
+  productPictureUrl,
+} from '../cart.service';
+import { BankDepositInstructions } from '../checkout-kit/bank-deposit-instructions';
+import { CheckoutErrorLineComponent } from '../checkout-kit/checkout-error-line.component';
+import { CheckoutFooterComponent } from '../checkout-kit/checkout-footer.component';
+import { BANK_DEPOSIT, DELIVER, PICK_UP, SHOP_CHECKOUT } from '../checkout-kit/checkout-kinds';
+import { CheckoutState } from '../checkout-kit/checkout-state';
+import { DeliveryAddressCard } from '../checkout-kit/delivery-address-card';
+import { DeliveryMethodSelect } from '../checkout-kit/delivery-method-select';
+import { PaymentOptionSelect } from '../checkout-kit/payment-option-select';
+import { PickupAddressCard } from '../checkout-kit/pickup-address-card';
+import { referenceFromReply, shopOrderRequest } from './checkout.rules';
+
+export const CHECKOUT_IMPORTS = [
+  AutoDebitBanner,
+  BankDepositInstructions,
+  CheckoutErrorLineComponent,
+  CheckoutFooterComponent,
+  DeliveryAddressCard,
+  DeliveryMethodSelect,
+  IonButton,
+  IonButtons,
+  IonCol,
+  IonContent,
+  IonFooter,
+  IonGrid,
+  IonHeader,
+  IonIcon,
+  IonRow,
+  IonToolbar,
+  PaymentOptionSelect,
+  PickupAddressCard,
+];
+
+/**
+ * The shop checkout behind both "checkout" and "checkoutbuynow": the cart's lines as
+ * the order, the choices of the checkout kit, and the order. Both pages use
+ * checkout.page.html.
+ */
+@Directive()
+export abstract class ShopCheckoutScreen implements OnInit {
+  private readonly shop = inject(CartService);
+  private readonly platform = inject(PlatformShell);
+  private readonly config = inject(GlobalConfig);
+  private readonly call = inject(BackendCall);
+  private readonly modals = inject(ModalPages);
+  private readonly nav = inject(NavController);
+
+  protected readonly state = new CheckoutState(SHOP_CHECKOUT);
+  protected readonly pickUp = PICK_UP;
+  protected readonly deliver = DELIVER;
+  protected readonly bankDeposit = BANK_DEPOSIT;
+  protected readonly countLabel = 'Total item(s) : ';
+
+  private readonly taken = signal(false);
+  /** The cart's own lines, read once the platform is ready and followed through every change. */
+  protected readonly cart = computed<readonly ProductRecord[]>(() => (this.taken() ? this.shop.lines() : []), {
+    equal: () => false,
+  });
+  protected readonly store = signal<unknown>(undefined);
+  protected readonly discount = signal<unknown>(undefined);
+  protected readonly cartlength = signal(0);
+  protected readonly referenceNO = signal<unknown>(undefined);
+  protected readonly api_url = signal('');
+  /** The order total in centavos: the sum of `totalitem` × `quantity`. */
+  protected readonly total_amount = computed(() => cartTotalCentavos(this.cart()));
+
+  constructor() {
+    addIcons({ arrowBack, cubeOutline });
+    this.state.openOnCreate();
+  }
+
+  ngOnInit(): void {
+    void this.platform.ready().then(() => {
+      this.state.openWhenReady();
+      const lines = this.shop.getcart();
+      this.store.set(lines[0]?.store);
+      this.discount.set(lines[0]?.totalitem);
+      this.cartlength.set(lines.length);
+      this.api_url.set(this.config.imageUrl);
+      this.taken.set(true);
+    });
+  }
+
+  /** "Place order": nothing for an empty cart; otherwise the order check and the order. */
+  protected async purchaseProduct(): Promise<void> {
+    const products = this.cart();
+    if (products.length === 0) return;
+    const total = this.total_amount();
+    const sent = {
+      paymentType: this.state.paymenttype(),
+      delivery_method: this.state.delivery_method(),
+      delivery_address: this.state.useraddress(),
+      store: this.store(),
+      totalAmount: total === null ? undefined : centavosToAmount(total),
+    };
+    const result = await this.state.placeOrder({
+      total,
+      send: (endpoint) =>
+        this.call.send({
+          endpoint,
+          keys: [SessionKey.fullname],
+          body: (session) =>
+            shopOrderRequest({
+              store: sent.store,
+              userid: session.userid,
+              fullname: session[SessionKey.fullname],
+              total,
+              paymenttype: sent.paymentType,
+              products,
+              delivery_method: sent.delivery_method,
+              useraddress: sent.delivery_address,
+              discount: this.discount(),
+            }),
+          read: referenceFromReply,
+        }),
+    });
+    if (!result?.ok) return;
+    this.referenceNO.set(result.value);
+    void this.state.succesalert(() => this.__placeOrdermodal(sent));
+  }
+
+  /** After the thanks: the cart emptied, the badges at 0, then the order-received screen. */
+  private __placeOrdermodal(sent: Record<string, unknown>): void {
+    const lines = this.shop.getcart();
+    lines.splice(0, lines.length);
+    this.shop.removecount();
+    void this.modals.open('PlaceordermodalPage', {
+      backdropDismiss: true,
+      values: { ...sent, referenceNO: this.referenceNO() },
+    });
+  }
+
+  protected back(): void {
+    this.nav.back();
+  }
+
+  protected pictureOf(line: ProductRecord): string {
+    return productPictureUrl(this.api_url(), line.picture);
+  }
+
+  protected lineAmount(line: ProductRecord): string {
+    return centavosMoney(lineCentavos(line));
+  }
+}

@@ -1,0 +1,231 @@
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { FakePushRest } from '../../platform/push-rest/push-rest.fake';
+import { PushRestPort } from '../../platform/push-rest/push-rest';
+import { SessionStore } from '../../common/session';
+import { FakeModalPages, FakeNoticeAlert, provideTestingShell } from '../../common/testing';
+import { ModalPages } from '../../common/ui/modal-pages';
+import { NoticeAlert } from '../../common/ui/notice-alert';
+import { FundtransferPage } from './fundtransfer.page';
+
+const flush = async () => {
+  for (let i = 0; i < 15; i++) await Promise.resolve();
+};
+
+interface PageApi {
+  number: { set(v: string): void; (): string | undefined };
+  amountText: { set(v: string): void };
+  reason: { set(v: string): void };
+  disableBtn: () => boolean;
+  getprofilebyid(): Promise<void>;
+  sendfund(): Promise<void>;
+  back(): void;
+}
+
+describe('FundtransferPage', () => {
+  let fixture: ComponentFixture<FundtransferPage>;
+  let http: HttpTestingController;
+  let alerts: FakeNoticeAlert;
+  let modals: FakeModalPages;
+  let pushRest: FakePushRest;
+  let navigated: string[];
+  const page = () => fixture.componentInstance as unknown as PageApi;
+  const sent = () => http.match('/api/sendfundtransfer');
+
+  /** Opens the page; `balance` answers the opening balance load (a status fails it). */
+  async function open(balance: unknown[] | number) {
+    TestBed.configureTestingModule({ providers: [provideTestingShell(), provideRouter([])] });
+    http = TestBed.inject(HttpTestingController);
+    alerts = TestBed.inject(NoticeAlert) as unknown as FakeNoticeAlert;
+    modals = TestBed.inject(ModalPages) as unknown as FakeModalPages;
+    pushRest = TestBed.inject(PushRestPort) as FakePushRest;
+    navigated = [];
+    TestBed.inject(Router).navigateByUrl = (url) => (navigated.push(String(url)), Promise.resolve(true));
+    const session = TestBed.inject(SessionStore);
+    await session.set('token', 'tok-1');
+    await session.set('userid', '100011');
+    await session.set('fullname', 'Maria Santos');
+    fixture = TestBed.createComponent(FundtransferPage);
+    fixture.detectChanges();
+    await flush();
+    const b = http.expectOne('/api/getuserbalance');
+    if (typeof balance === 'number') b.flush('down', { status: balance, statusText: 'Error' });
+    else b.flush(JSON.stringify(balance));
+    http
+      .expectOne('/api/onesignalkey')
+      .flush(JSON.stringify([{ app_id: 'rest-app', one_signal_key: 'k-1' }]));
+    await flush();
+  }
+
+  async function findJuan() {
+    page().number.set('09171000012');
+    const pending = page().getprofilebyid();
+    await flush();
+    const req = http.expectOne('/api/getprofilebyid');
+    expect(req.request.body).toEqual({ number: '09171000012' });
+    req.flush(JSON.stringify([{ id: 12, fullname: 'Juan Dela Cruz', mobile_no: '09171000012' }]));
+    await pending;
+  }
+
+  async function send(amount: string): Promise<void> {
+    page().amountText.set(amount);
+    fixture.detectChanges();
+    void page().sendfund();
+    await flush();
+  }
+
+  const sendButton = () =>
+    [...(fixture.nativeElement as HTMLElement).querySelectorAll('ion-footer ion-button')].map((b) =>
+      b.textContent?.trim(),
+    );
+
+  afterEach(() => http.verify());
+
+  it('sends the transfer, opens the receipt, then notifies the recipient', async () => {
+    await open([{ balance: '5000.00' }]);
+    await findJuan();
+    expect(page().number()).toBe('Juan Dela Cruz - 09171000012');
+    expect(sendButton()).toEqual([]);
+    await send('500');
+    expect(page().disableBtn()).toBe(true);
+    const req = http.expectOne('/api/sendfundtransfer');
+    // The reason was never typed in: it is left out.
+    expect(req.request.body).toEqual({
+      sender_id: '100011',
+      recipient_id: 12,
+      mobile_no: '09171000012',
+      amount: 500,
+    });
+    req.flush(JSON.stringify([{ status: 'success' }]));
+    await flush();
+
+    expect(page().disableBtn()).toBe(false);
+    expect(modals.opened).toEqual([
+      {
+        name: 'SuccessrequestmodalPage',
+        options: {
+          backdropDismiss: false,
+          values: {
+            message: 'Successfully sent',
+            name: 'Juan Dela Cruz',
+            amount: 500,
+            type: 'Fund transfer',
+            number: '09171000012',
+          },
+        },
+      },
+    ]);
+    const id = http.expectOne('/api/getonesignal');
+    expect(id.request.body).toEqual({ user_id: 12 });
+    id.flush(JSON.stringify([{ one_signal_id: 'player-juan' }]));
+    await flush();
+    expect(pushRest.posted.map((p) => p.notice)).toEqual([
+      {
+        app_id: 'rest-app',
+        include_player_ids: ['player-juan'],
+        headings: { en: 'You have received Php 500.00' },
+        contents: { en: 'from Maria Santos' },
+        data: { task: 'Fund transfer : View' },
+      },
+    ]);
+    fixture.detectChanges();
+    expect(sendButton()).toEqual(['Transfer to Juan Dela Cruz']);
+  });
+
+  it.each([
+    ['equal to the balance', [{ balance: '1200.50' }], '1200.5', null],
+    ['one centavo more', [{ balance: '1200.50' }], '1200.51', 'Your current balance is PHP 1200.50'],
+    ['above a balance of 250.5', [{ balance: 250.5 }], '300', 'Your current balance is PHP 250.50'],
+    ['above an empty balance reply', [], '0.01', 'Your current balance is PHP 0.00'],
+  ])('an amount %s', async (_case, balance, amount, refusal) => {
+    await open(balance);
+    await findJuan();
+    await send(amount);
+    if (refusal === null) {
+      sent()[0].flush('[]');
+      await flush();
+      http.match('/api/getonesignal').forEach((r) => r.flush('[]'));
+      expect(modals.opened).toHaveLength(1);
+      return;
+    }
+    expect(sent()).toEqual([]);
+    expect(alerts.last()).toMatchObject({
+      header: 'Sorry!',
+      subHeader: 'You do not have enough balance to grant this request.',
+      message: refusal,
+    });
+    expect(page().disableBtn()).toBe(true);
+    alerts.press('Ok');
+    expect(page().disableBtn()).toBe(false);
+  });
+
+  it('loads a balance that failed at opening before sending, and sends nothing while it cannot', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await open(500);
+    await findJuan();
+    await send('100');
+    http.expectOne('/api/getuserbalance').flush('down', { status: 503, statusText: 'Unavailable' });
+    await flush();
+    expect(sent()).toEqual([]);
+    expect(alerts.alerts).toEqual([]);
+    expect(page().disableBtn()).toBe(false);
+
+    void page().sendfund();
+    await flush();
+    http.expectOne('/api/getuserbalance').flush(JSON.stringify([{ balance: '50.00' }]));
+    await flush();
+    expect(sent()).toEqual([]);
+    expect(alerts.last()?.header).toBe('Sorry!');
+    vi.restoreAllMocks();
+  });
+
+  it('sends one transfer at a time, and a failed one keeps the button disabled', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await open([{ balance: '5000.00' }]);
+    await findJuan();
+    page().reason.set('');
+    await send('10');
+    void page().sendfund();
+    await flush();
+    const requests: TestRequest[] = sent();
+    expect(requests).toHaveLength(1);
+    expect(requests[0].request.body.reason).toBe('');
+    requests[0].flush('down', { status: 500, statusText: 'Error' });
+    await flush();
+    expect(page().disableBtn()).toBe(true);
+    expect(modals.opened).toEqual([]);
+    errors.mockRestore();
+  });
+
+  it('keeps the field and the recipient when a number is not registered', async () => {
+    await open([{ balance: '5000.00' }]);
+    await findJuan();
+    page().number.set('0999');
+    void page().getprofilebyid();
+    await flush();
+    http.expectOne('/api/getprofilebyid').flush('[]');
+    await flush();
+    expect(alerts.last()).toEqual({
+      header: 'Number is not registered',
+      subHeader: '',
+      message: '',
+      buttons: [{ text: 'Ok' }],
+    });
+    expect(page().number()).toBe('0999');
+    page().amountText.set('5');
+    fixture.detectChanges();
+    expect(sendButton()).toEqual(['Transfer to Juan Dela Cruz']);
+  });
+
+  it('empties the form on the back arrow and returns to the e-wallet', async () => {
+    await open([{ balance: '5000.00' }]);
+    await findJuan();
+    page().amountText.set('5');
+    page().back();
+    fixture.detectChanges();
+    expect(page().number()).toBeUndefined();
+    expect(sendButton()).toEqual([]);
+    expect(navigated).toEqual(['/menu/ewallet']);
+  });
+});

@@ -1,0 +1,117 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { provideRouter } from '@angular/router';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { FakeBusyOverlay, provideTestingShell } from '../../common/testing';
+import { SessionStore } from '../../common/session';
+import { BusyOverlay } from '../../common/ui/busy-overlay';
+import { CodeScanner } from '../../platform/scanner/code-scanner';
+import { FakeCodeScanner } from '../../platform/scanner/code-scanner.fake';
+import { ScanproductsPage } from './scanproducts.page';
+
+const AUTHENTIC = { auth: 'Product is authentic.', date_stock: '2025-03-14 09:30:05' };
+const NOT_ON_RECORD = { auth: 'Product is error' };
+
+const flush = async () => {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+};
+
+describe('ScanproductsPage', () => {
+  let fixture: ComponentFixture<ScanproductsPage>;
+  let http: HttpTestingController;
+  let scanner: FakeCodeScanner;
+  let overlay: FakeBusyOverlay;
+  const sent: unknown[] = [];
+
+  beforeEach(async () => {
+    sent.length = 0;
+    TestBed.configureTestingModule({ providers: [provideTestingShell(), provideRouter([])] });
+    http = TestBed.inject(HttpTestingController);
+    scanner = TestBed.inject(CodeScanner) as FakeCodeScanner;
+    overlay = TestBed.inject(BusyOverlay) as unknown as FakeBusyOverlay;
+    await TestBed.inject(SessionStore).set('token', 'tok-1');
+    fixture = TestBed.createComponent(ScanproductsPage);
+    fixture.detectChanges();
+  });
+
+  afterEach(() => http.verify());
+
+  const content = () => (fixture.nativeElement as HTMLElement).querySelector('ion-content')!;
+  const text = () => content().textContent ?? '';
+  const pictures = () => [...content().querySelectorAll('img')].map((i) => i.getAttribute('src'));
+
+  /** Taps "Scan products"; a reply answers the lookup when the scan leads to one. */
+  async function scan(reply?: { body: object; status?: number }) {
+    const button = [...(fixture.nativeElement as HTMLElement).querySelectorAll('ion-button')].find(
+      (b) => b.textContent?.trim() === 'Scan products',
+    ) as HTMLElement;
+    button.click();
+    await flush();
+    if (reply) {
+      const req = http.expectOne('/api/searchqrproduct');
+      expect(overlay.open).toBe(1);
+      sent.push(req.request.body);
+      req.flush(reply.body, { status: reply.status ?? 200, statusText: 'x' });
+      await flush();
+    }
+    fixture.detectChanges();
+  }
+
+  it('shows the scan picture until the first verdict', () => {
+    expect(pictures()).toEqual(['assets/img/productscan.png']);
+    expect(text().trim()).toBe('');
+  });
+
+  it.each([
+    [
+      'a product on record',
+      AUTHENTIC,
+      ['assets/img/productnotempty.png'],
+      ' Product is authentic. Mar 14, 2025, 9:30:05 AM',
+    ],
+    ['a code not on record', NOT_ON_RECORD, ['assets/img/nouser.png'], ' Product not found in our system. '],
+    [
+      'a verdict of another text',
+      { auth: 'Product is recalled.', date_stock: '2025-03-14 09:30:05' },
+      [],
+      '',
+    ],
+  ])('shows %s', async (_case, body, shownPictures, shown) => {
+    scanner.queue('PRD-1');
+    await scan({ body });
+    expect(pictures()).toEqual(shownPictures);
+    expect(text().replace(/\s+/g, ' ').trim()).toBe(shown.replace(/\s+/g, ' ').trim());
+    expect(sent).toEqual([{ qr_code: 'PRD-1' }]);
+    expect(overlay.open).toBe(0);
+  });
+
+  it('shows no stock date for a code not on record after a product that had one', async () => {
+    scanner.queue('PRD-0001', 'PRD-404');
+    await scan({ body: AUTHENTIC });
+    expect(text()).toContain('9:30:05 AM');
+    await scan({ body: NOT_ON_RECORD });
+    expect(text()).toContain(' Product not found in our system. ');
+    expect(text()).not.toContain('2025');
+  });
+
+  it('looks an empty scanned text up like any other', async () => {
+    scanner.queue('');
+    await scan({ body: NOT_ON_RECORD });
+    expect(sent).toEqual([{ qr_code: '' }]);
+    expect(text()).toContain(' Product not found in our system. ');
+  });
+
+  it.each([
+    ['a cancelled scan', () => scanner.queueFailure('cancelled'), undefined],
+    ['a failed scan', () => scanner.queueFailure('failed'), undefined],
+    ['a failed lookup', () => scanner.queue('PRD-404'), { body: { error: 'scenario' }, status: 500 }],
+    ['a lookup without a verdict', () => scanner.queue('PRD-404'), { body: [] }],
+  ])('keeps the verdict shown after %s', async (_case, next, reply) => {
+    scanner.queue('PRD-0001');
+    await scan({ body: AUTHENTIC });
+    next();
+    await scan(reply);
+    expect(pictures()).toEqual(['assets/img/productnotempty.png']);
+    expect(text()).toContain('Mar 14, 2025, 9:30:05 AM');
+    expect(overlay.open).toBe(0);
+  });
+});
