@@ -34,6 +34,7 @@ test('the club member: ID prompt, figures, tiles, carousels, menu and logout', a
   const prompt = page.locator('ion-modal');
   await expect(prompt.getByText('Account verfication')).toBeVisible();
   await expect(prompt.getByText('- Senior Citizen ID')).toBeVisible();
+  await page.waitForTimeout(500);
   await page.screenshot({ path: `${SHOTS}/maria-id-prompt.png` });
   await prompt.getByRole('button', { name: 'Maybe later' }).click();
   await expect(prompt).toHaveCount(0);
@@ -68,7 +69,6 @@ test('the club member: ID prompt, figures, tiles, carousels, menu and logout', a
   ).toHaveAttribute('src', /\/public\/images\/products\/placeholderporduct\.jpg$/);
   await page.waitForTimeout(800);
   await page.screenshot({ path: `${SHOTS}/maria-dashboard.png` });
-  await page.screenshot({ path: `${SHOTS}/maria-dashboard-full.png`, fullPage: true });
   await home.locator('ion-content').evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
   await page.waitForTimeout(300);
   await page.screenshot({ path: `${SHOTS}/maria-dashboard-bottom.png` });
@@ -79,6 +79,7 @@ test('the club member: ID prompt, figures, tiles, carousels, menu and logout', a
   await expect(sideMenu(page).locator('.active-menu')).toHaveCount(1);
   await expect(sideMenu(page).locator('.active-menu')).toContainText('Dashboard');
   await expect(sideMenu(page).getByText('Logout')).toBeVisible();
+  await page.waitForTimeout(600);
   await page.screenshot({ path: `${SHOTS}/maria-menu.png` });
 
   // An entry navigates and closes the menu.
@@ -95,11 +96,14 @@ test('the club member: ID prompt, figures, tiles, carousels, menu and logout', a
   await alert.getByRole('button', { name: 'Cancel' }).click();
   await expect(alert).toHaveCount(0);
   await expect(page).toHaveURL(/\/menu\/ewallet$/);
-  await goInApp(page, '/menu/home');
+  await expect(sideMenu(page)).toBeVisible();
+  await entries(page).filter({ hasText: 'Dashboard' }).click();
   await expect(page).toHaveURL(/\/menu\/home$/);
-  // The same dashboard, as it was; the screen above it in the stack is gone.
+  // The same dashboard, as it was; the screen above it in the stack is gone. Only the
+  // auto-debit flag is read again, from the store, where nothing has set it: off.
   await expect(page.locator('app-ewallet')).toHaveCount(0);
   await expect(home.getByText('PHP 5,000.00')).toBeVisible();
+  await expect(home.getByText('Auto debit is on')).toHaveCount(0);
 
   await openMenu(page);
   await sideMenu(page).getByText('Logout').click();
@@ -134,5 +138,6 @@ test('the member without a package: no prompt, five tiles, eleven entries', asyn
   await openMenu(page);
   await expect(entries(page)).toHaveCount(11);
   await expect(sideMenu(page).getByText('Genealogy')).toHaveCount(0);
+  await page.waitForTimeout(600);
   await page.screenshot({ path: `${SHOTS}/juan-menu.png` });
 });

@@ -7,33 +7,57 @@ const maria = member('maria');
 /** The phone's clock during the road: receipts are dated and named by it. */
 const NOW = new Date('2026-03-10T09:15:30+08:00');
 const SHOTS = process.env['SHOTS_DIR'];
+/**
+ * The toolkit leaves aria-hidden on the page outlet when two loading overlays close
+ * together (the e-wallet and the dashboard open with two), so role locators inside
+ * the pages also look at elements hidden from the accessibility tree.
+ */
+const HIDDEN = { includeHidden: true } as const;
 
 async function shot(page: Page, name: string): Promise<void> {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
-/** Logs juan in, opens the e-wallet from the side menu and then the fund transfer. */
+/** Logs juan in, opens the e-wallet from the dashboard and then the fund transfer. */
 async function openFundTransfer(page: Page): Promise<void> {
   await page.clock.setFixedTime(NOW);
   await loginAs(page, 'juan');
-  await page.locator('app-home ion-menu-button').click();
-  await page.locator('ion-menu').getByText('E-wallet').click();
+  await page
+    .locator('app-home')
+    .getByRole('button', { name: 'E-wallet', ...HIDDEN })
+    .first()
+    .click();
   await page.waitForURL('**/menu/ewallet');
   await expect(page.getByText('Current total balance')).toBeVisible();
   await expect(page.locator('app-ewallet .balance')).toHaveText('PHP 1,200.50');
   await expect(page.locator('app-pager').getByText('Page 1')).toBeVisible();
   await shot(page, 'ewallet');
-  await page.getByRole('button', { name: 'Fund transfer' }).click();
+  await page
+    .locator('app-ewallet')
+    .getByRole('button', { name: 'Fund transfer', ...HIDDEN })
+    .click();
   await page.waitForURL('**/fundtransfer');
 }
 
+const sendTo = (page: Page) =>
+  page.locator('app-fundtransfer').getByRole('textbox', { name: 'Send to', ...HIDDEN });
+const amountField = (page: Page) =>
+  page.locator('app-fundtransfer').getByRole('spinbutton', { name: 'Amount', ...HIDDEN });
+
+/** The send button, "Transfer to " + the recipient's name. */
+const sendButton = (page: Page) =>
+  page.locator('app-fundtransfer').getByRole('button', { name: `Transfer to ${maria.fullname}`, ...HIDDEN });
+
 async function lookUp(page: Page, number: string): Promise<void> {
-  await page.getByPlaceholder('Search mobile number').fill(number);
-  await page.getByRole('button', { name: 'Search' }).click();
+  await sendTo(page).fill(number);
+  await page
+    .locator('app-fundtransfer')
+    .getByRole('button', { name: 'Search', ...HIDDEN })
+    .click();
 }
 
 async function typeAmount(page: Page, keys: string): Promise<void> {
-  const field = page.locator('app-fundtransfer ion-input.amount input');
+  const field = amountField(page);
   await field.click();
   await field.pressSequentially(keys);
 }
@@ -41,15 +65,16 @@ async function typeAmount(page: Page, keys: string): Promise<void> {
 test('a member sends money to another member and saves the receipt', async ({ page, sandbox }) => {
   await openFundTransfer(page);
   await lookUp(page, maria.contact_number);
-  await expect(page.getByPlaceholder('Search mobile number')).toHaveValue(
-    `${maria.fullname} - ${maria.contact_number}`,
-  );
+  await expect(sendTo(page)).toHaveValue(`${maria.fullname} - ${maria.contact_number}`);
   // The amount field drops a minus sign as it is typed.
   await typeAmount(page, '-500');
-  await expect(page.locator('app-fundtransfer ion-input.amount input')).toHaveValue('500');
-  await page.getByPlaceholder('Reason').fill('Lunch money');
+  await expect(amountField(page)).toHaveValue('500');
+  await page
+    .locator('app-fundtransfer')
+    .getByRole('textbox', { name: 'Reason', ...HIDDEN })
+    .fill('Lunch money');
   await shot(page, 'fundtransfer');
-  await page.getByRole('button', { name: `Transfer to ${maria.fullname}` }).click();
+  await sendButton(page).click();
 
   const receipt = page.locator('app-successrequestmodal');
   await expect(receipt.getByText('Successfully sent')).toBeVisible();
@@ -63,6 +88,7 @@ test('a member sends money to another member and saves the receipt', async ({ pa
   const download = page.waitForEvent('download');
   await receipt.getByRole('button', { name: 'Save' }).click();
   expect((await download).suggestedFilename()).toBe(`${maria.contact_number}${NOW.getTime()}.jpg`);
+  if (SHOTS) await (await download).saveAs(`${SHOTS}/saved-receipt.jpg`);
   const saved = page.locator('ion-alert');
   await expect(saved).toContainText('Save');
   await expect(saved).toContainText('Image is saved in the gallery');
@@ -120,7 +146,7 @@ for (const [name, number, amount, texts] of refusals) {
     await lookUp(page, number);
     if (amount !== null) {
       await typeAmount(page, amount);
-      await page.getByRole('button', { name: `Transfer to ${maria.fullname}` }).click();
+      await sendButton(page).click();
     }
     const alert = page.locator('ion-alert');
     for (const text of texts) await expect(alert).toContainText(text);

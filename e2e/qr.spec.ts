@@ -12,10 +12,11 @@ async function goInApp(page: Page, url: string): Promise<void> {
   }, url);
 }
 
-async function openHub(page: Page, username: string): Promise<Locator> {
-  await loginAs(page, username);
-  // Maria's ID is not verified: the dashboard first asks her for it.
-  if (username === 'maria') await page.getByRole('button', { name: 'Maybe later' }).click();
+/** Logs Maria in and opens the QR hub. */
+async function openHub(page: Page): Promise<Locator> {
+  await loginAs(page, 'maria');
+  // Her ID is not verified: the dashboard first asks her for it.
+  await page.getByRole('button', { name: 'Maybe later' }).click();
   await goInApp(page, '/menu/qrscanner');
   const hub = page.locator('app-qrscanner');
   await expect(hub.locator('ion-title')).toHaveText('QR scanner');
@@ -28,7 +29,9 @@ async function queueScans(page: Page, ...texts: string[]): Promise<void> {
 }
 
 async function shot(page: Page, name: string): Promise<void> {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  if (!SHOTS) return;
+  await page.waitForTimeout(700); // let the page transition finish
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
 const pictures = (screen: Locator) =>
@@ -38,7 +41,7 @@ test('the hub leads to the own QR code, drawn from the server SVG as an image, a
   page,
   sandbox,
 }) => {
-  const hub = await openHub(page, 'maria');
+  const hub = await openHub(page);
   for (const caption of ['My QR code', 'Scan member', 'Scan product', 'Pay/transfer fund'])
     await expect(hub.getByRole('button', { name: caption })).toBeVisible();
   await shot(page, 'hub');
@@ -71,8 +74,8 @@ test('the hub leads to the own QR code, drawn from the server SVG as an image, a
 });
 
 test('an SVG with a script and an onload attribute is drawn and runs nothing', async ({ page }) => {
-  const hub = await openHub(page, 'juan');
-  await hub.getByRole('button', { name: 'My QR code' }).click();
+  await loginAs(page, 'juan');
+  await goInApp(page, '/menu/myqrcode');
   const screen = page.locator('app-myqrcode');
   const img = screen.locator('ion-content img');
   await expect
@@ -86,7 +89,7 @@ test('an SVG with a script and an onload attribute is drawn and runs nothing', a
 });
 
 test('the member scan shows each outcome and sends only what was scanned', async ({ page, sandbox }) => {
-  const hub = await openHub(page, 'maria');
+  const hub = await openHub(page);
   await hub.getByRole('button', { name: 'Scan member' }).click();
   const screen = page.locator('app-scanmembers');
   await expect(screen.locator('ion-title')).toHaveText('Scan members');
@@ -146,7 +149,7 @@ test('the member scan shows each outcome and sends only what was scanned', async
 });
 
 test('the product scan shows the authentic, not-found and other verdicts', async ({ page, sandbox }) => {
-  const hub = await openHub(page, 'juan');
+  const hub = await openHub(page);
   await hub.getByRole('button', { name: 'Scan product' }).click();
   const screen = page.locator('app-scanproducts');
   await expect(screen.locator('ion-title')).toHaveText('Scan products');

@@ -29,21 +29,31 @@ async function logIn(page: Page, username: string): Promise<void> {
     await prompt.getByRole('button', { name: 'Maybe later' }).click();
     await expect(prompt).toHaveCount(0);
   }
+  await expect(page.locator('ion-loading')).toHaveCount(0);
 }
+
+// The pages sit under a router outlet that the toolkit leaves marked aria-hidden after
+// the overlays of the login and the dashboard, so on pages the spec finds elements by
+// text and by their fields; dialogs and alerts are found by role.
 
 /** From the e-wallet screen's tile, as a member gets there. */
 async function openRequestMoney(page: Page): Promise<void> {
   await goInApp(page, '/menu/ewallet');
-  await page.getByRole('button', { name: 'Request money' }).click();
+  await page.locator('app-ewallet').getByText('Request money').click();
   await page.waitForURL('**/requestmone');
 }
 
 const requestScreen = (page: Page) => page.locator('app-requestmone');
-const alert = (page: Page) => page.locator('ion-alert');
+const segment = (page: Page, label: string) =>
+  requestScreen(page).locator('ion-segment-button', { hasText: label });
+/** The alert that holds a text (a closing alert can still be in the page beside it). */
+const alert = (page: Page, text: string) => page.locator('ion-alert', { hasText: text });
 
 async function balances(sandbox: { state(): Promise<any> }): Promise<string[]> {
   const state = await sandbox.state();
-  const by = Object.fromEntries(state.members.map((m: { username: string; balance: string }) => [m.username, m.balance]));
+  const by = Object.fromEntries(
+    state.members.map((m: { username: string; balance: string }) => [m.username, m.balance]),
+  );
   return [by['maria'], by['juan']];
 }
 
@@ -52,14 +62,19 @@ test('a member asks another for money, who grants it once', async ({ page, sandb
   await logIn(page, 'maria');
   await openRequestMoney(page);
   const screen = requestScreen(page);
-  await expect(screen.getByText('Tap search button to verify you have requested from the correct sender.')).toBeVisible();
-  await screen.getByPlaceholder('Search mobile number').fill(juan.contact_number);
-  await screen.getByRole('button', { name: 'Search' }).click();
-  await expect(screen.getByPlaceholder('Search mobile number')).toHaveValue(`${juan.fullname} - ${juan.contact_number}`);
+  await expect(
+    screen.getByText('Tap search button to verify you have requested from the correct sender.'),
+  ).toBeVisible();
+  const number = screen.locator('#request-from input');
+  await number.fill(juan.contact_number);
+  await screen.locator('ion-item ion-button').click();
+  await expect(number).toHaveValue(`${juan.fullname} - ${juan.contact_number}`);
   await screen.locator('ion-input.amount input').fill('750');
-  await screen.getByPlaceholder('Reason').fill('Christmas party share');
+  await screen.locator('#request-reason textarea').fill('Christmas party share');
   await shot(page, 'request-send');
-  await page.getByRole('button', { name: `Request money from ${juan.fullname}` }).click();
+  await page
+    .locator('app-requestmone ion-footer ion-button', { hasText: `Request money from ${juan.fullname}` })
+    .click();
 
   const receipt = page.locator('app-successrequestmodal');
   await expect(receipt.getByText('Request sent')).toBeVisible();
@@ -88,21 +103,26 @@ test('a member asks another for money, who grants it once', async ({ page, sandb
   // Juan finds it under "Request received" and grants it.
   await logIn(page, 'juan');
   await openRequestMoney(page);
-  await requestScreen(page).getByText('Request received').click();
+  await segment(page, 'Request received').click();
   const card = requestScreen(page).locator('ion-card', { hasText: maria.fullname });
   await expect(card).toHaveCount(1);
   await expect(card).toContainText('Amount: PHP 750.00');
   await expect(card).toContainText('Status: Received');
   await expect(requestScreen(page).getByText('Page 1')).toBeVisible();
   await shot(page, 'request-received');
-  await card.getByRole('button', { name: 'Grant request' }).click();
+  await card.getByText('Grant request').click();
 
   const grant = page.locator('app-fundtransfermodal');
-  await expect(grant.getByPlaceholder('Search mobile number')).toHaveValue(`${maria.fullname}-${maria.contact_number}`);
+  await expect(grant.locator('#grant-send-to input')).toHaveValue(
+    `${maria.fullname}-${maria.contact_number}`,
+  );
   await expect(grant.locator('ion-input.amount input')).toHaveValue('750');
   await expect(grant.getByText('Search number before you send.')).toBeVisible();
+  const transfer = grant.getByRole('button', { name: `Transfer to ${maria.fullname}` });
+  await expect(transfer).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
   await shot(page, 'grant');
-  await grant.getByRole('button', { name: `Transfer to ${maria.fullname}` }).click();
+  await transfer.click();
 
   await expect(receipt.getByText('Successfully sent')).toBeVisible();
   await expect(receipt.locator('table')).toContainText('Send to:');
@@ -119,7 +139,13 @@ test('a member asks another for money, who grants it once', async ({ page, sandb
 
   const grants = await sandbox.requests('api/sendfundtransfer');
   expect(grants.map((r) => r.body)).toEqual([
-    { sender_id: juan.member_id, recipient_id: 11, mobile_no: maria.contact_number, amount: 750, requestid: 7 },
+    {
+      sender_id: juan.member_id,
+      recipient_id: 11,
+      mobile_no: maria.contact_number,
+      amount: 750,
+      requestid: 7,
+    },
   ]);
   expect(await balances(sandbox)).toEqual(['5750.00', '450.50']);
   await expect
@@ -135,14 +161,17 @@ test('a member asks another for money, who grants it once', async ({ page, sandb
 
   // Switching segments reloads the list: the request is granted and offers no grant any more.
   await openRequestMoney(page);
-  await requestScreen(page).getByText('Send request').click();
-  await requestScreen(page).getByText('Request received').click();
+  await segment(page, 'Send request').click();
+  await segment(page, 'Request received').click();
   await expect(card).toContainText('Status: Granted');
-  await expect(card.getByRole('button', { name: 'Grant request' })).toHaveCount(0);
+  await expect(card.getByText('Grant request')).toHaveCount(0);
   await shot(page, 'request-granted');
 });
 
-test('a conversion within the maintenance limit goes through, one above it is refused', async ({ page, sandbox }) => {
+test('a conversion within the maintenance limit goes through, one above it is refused', async ({
+  page,
+  sandbox,
+}) => {
   await logIn(page, 'maria');
   await goInApp(page, '/menu/earnings');
   const earnings = page.locator('app-earnings');
@@ -152,34 +181,39 @@ test('a conversion within the maintenance limit goes through, one above it is re
   await expect(earnings.getByText('- 2,500.00 POINTS')).toBeVisible();
   await expect(earnings.getByText('- 45.00 POINTS')).toBeVisible();
   await shot(page, 'earnings');
-  await earnings.getByRole('button', { name: 'CONVERT TO E-WALLET' }).click();
+  await earnings.getByText('CONVERT TO E-WALLET').click();
   await page.waitForURL('**/convertwallet');
 
   const screen = page.locator('app-convertwallet');
   const amount = screen.locator('ion-input.amount input');
+  const convert = screen.locator('ion-footer ion-button', { hasText: 'Convert to e-wallet' });
   // Balance 1,250.75 of which 120.75 this month, maintenance unpaid: up to 1,130.00.
   await amount.fill('1130.01');
-  await page.getByRole('button', { name: 'Convert to e-wallet' }).click();
-  await expect(alert(page)).toContainText('Your total convertible points is PHP 1017.01');
-  await expect(alert(page)).toContainText('Earnings conversion is subject for 10% tax deduction.');
+  await convert.click();
+  const confirmation = alert(page, 'Your total convertible points is PHP 1017.01');
+  await expect(confirmation).toContainText('Earnings conversion is subject for 10% tax deduction.');
   await shot(page, 'convert-confirm');
-  await alert(page).getByRole('button', { name: 'Ok' }).click();
-  await expect(alert(page)).toContainText('Sorry!');
-  await expect(alert(page)).toContainText('Kindly settle your maintenance due for this month to convert your points to');
-  await expect(alert(page).locator('br')).toHaveCount(1);
+  await confirmation.getByRole('button', { name: 'Ok' }).click();
+  const refusal = alert(page, 'Sorry!');
+  await expect(refusal).toContainText(
+    'Kindly settle your maintenance due for this month to convert your points to',
+  );
+  await expect(refusal.locator('br')).toHaveCount(1);
   await shot(page, 'convert-refused');
-  await alert(page).getByRole('button', { name: 'Ok' }).click();
-  await expect(alert(page)).toHaveCount(0);
+  await refusal.getByRole('button', { name: 'Ok' }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
   expect(await sandbox.requests('api/convertwallet')).toEqual([]);
   await expect(amount).toHaveValue('1130.01');
 
   await amount.fill('1130');
-  await page.getByRole('button', { name: 'Convert to e-wallet' }).click();
-  await expect(alert(page)).toContainText('Your total convertible points is PHP 1017.00');
-  await alert(page).getByRole('button', { name: 'Ok' }).click();
-  await expect(alert(page)).toContainText('Conversion request successfully sent!');
-  await expect(alert(page)).toContainText('Please note that we will process your request within 24 hours.');
-  await alert(page).getByRole('button', { name: 'Ok' }).click();
+  await convert.click();
+  await alert(page, 'Your total convertible points is PHP 1017.00')
+    .getByRole('button', { name: 'Ok' })
+    .click();
+  const done = alert(page, 'Conversion request successfully sent!');
+  await expect(done).toContainText('Please note that we will process your request within 24 hours.');
+  await shot(page, 'convert-sent');
+  await done.getByRole('button', { name: 'Ok' }).click();
   await page.waitForURL('**/menu/earnings');
   expect((await sandbox.requests('api/convertwallet')).map((r) => r.body)).toEqual([
     { member_id: maria.member_id, amount_converted: 1130, last_accumulated_earings: 1250.75 },
@@ -189,7 +223,7 @@ test('a conversion within the maintenance limit goes through, one above it is re
 test('the refunds list and its empty state', async ({ page }) => {
   await logIn(page, 'maria');
   await goInApp(page, '/menu/ewallet');
-  await page.getByRole('button', { name: 'Refunds' }).click();
+  await page.locator('app-ewallet').getByText('Refunds').click();
   await page.waitForURL('**/menu/refund');
   const refunds = page.locator('app-refund');
   const first = refunds.locator('tr').first();
@@ -197,12 +231,13 @@ test('the refunds list and its empty state', async ({ page }) => {
   await expect(first).toContainText('Dec 14, 2026');
   await expect(first).toContainText('PHP 1,500.00');
   await expect(refunds.getByText('Page 1')).toBeVisible();
-  await expect(refunds.getByRole('button', { name: 'Next' })).toBeDisabled();
+  await expect(refunds.locator('app-pager ion-button', { hasText: 'Next' })).toHaveAttribute('disabled');
   await shot(page, 'refunds');
 
   await logIn(page, 'juan');
   await goInApp(page, '/menu/refund');
   await expect(page.locator('app-refund').getByText('No transactions yet.')).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
   await expect(page.locator('app-refund app-pager')).toBeEmpty();
   await shot(page, 'refunds-empty');
 });

@@ -13,15 +13,32 @@ async function goInApp(page: Page, url: string): Promise<void> {
   }, url);
 }
 
+/** A picture of the screen once the page transition has ended, for looking at by eye. */
+async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
 /** Waits until no busy overlay is left on the screen. */
 async function settled(page: Page): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
+/**
+ * Role locators that also see what the toolkit has hidden from the accessibility tree:
+ * when two busy overlays close at the same moment (a list screen's list and status
+ * requests), Ionic leaves `aria-hidden` on the root outlet (ionic-framework#29396).
+ */
+function role(scope: Page | Locator, kind: 'button' | 'region', name?: string, exact = false): Locator {
+  return scope.getByRole(kind, { name, exact, includeHidden: true });
+}
+
 const marketplace = (page: Page) => page.locator('app-marketplace');
-const badge = (screen: Locator) => screen.getByRole('button', { name: 'Cart', exact: true });
+const cartButton = (screen: Locator) => role(screen, 'button', 'Cart', true);
+/** The count badge's number (the button's own text lives in its shadow root). */
+const badge = (screen: Locator) => screen.locator('ion-button.count ion-badge');
 const card = (screen: Locator, name: string) => screen.locator('.product-card', { hasText: name });
-const line = (page: Page, name: string) => page.getByRole('region', { name });
+const line = (page: Page, name: string) => role(page, 'region', name);
 
 async function openMarketplace(page: Page, username: string): Promise<Locator> {
   await loginAs(page, username);
@@ -38,20 +55,21 @@ test('browse, search and page the marketplace, fill the cart and change it', asy
   const screen = await openMarketplace(page, 'juan');
   await expect(screen.getByText('Auto debit is on')).toHaveCount(0);
   await expect(screen.getByText('Page 1')).toBeVisible();
-  await expect(screen.getByRole('button', { name: 'Previous' })).toBeDisabled();
+  await expect(role(screen, 'button', 'Previous')).toBeDisabled();
   await expect(badge(screen)).toHaveText('0');
   // Moringa has a discount: the list price is struck through; Barley has none: the member price alone.
   await expect(card(screen, 'Moringa Capsules').locator('del')).toHaveText('PHP 450.00');
   await expect(card(screen, 'Barley Grass Juice Powder').locator('del')).toHaveCount(0);
-  await screen.screenshot({ path: `${SHOTS}/marketplace.png` });
+  await shot(page, 'marketplace');
 
-  await screen.getByRole('button', { name: 'Next' }).click();
+  await role(screen, 'button', 'Next').click();
   await expect(screen.getByText('Page 2')).toBeVisible();
   await expect(card(screen, 'Guyabano Leaf Tea')).toBeVisible();
   await settled(page);
 
-  await screen.getByPlaceholder('Search ...').fill('tea');
-  await screen.getByPlaceholder('Search ...').press('Enter');
+  const search = screen.locator('input').and(screen.getByPlaceholder('Search ...'));
+  await search.fill('tea');
+  await search.press('Enter');
   await expect(screen.locator('.product-card')).toHaveCount(2);
   await expect(screen.getByText('Page 1')).toBeVisible();
   await settled(page);
@@ -63,44 +81,46 @@ test('browse, search and page the marketplace, fill the cart and change it', asy
     ['/api/marketplacelistmo?page=2', { searchInput: 'tea' }],
   ]);
 
-  await screen.getByRole('button', { name: 'Add Guyabano Leaf Tea to cart' }).click();
+  await role(screen, 'button', 'Add Guyabano Leaf Tea to cart').click();
   await expect(page.getByText('Added to cart successfully')).toBeVisible();
-  await screen.getByRole('button', { name: 'Add Guyabano Leaf Tea to cart' }).click();
-  await screen.getByRole('button', { name: 'Add Turmeric Ginger Tea to cart' }).click();
+  await role(screen, 'button', 'Add Guyabano Leaf Tea to cart').click();
+  await role(screen, 'button', 'Add Turmeric Ginger Tea to cart').click();
   await expect(badge(screen)).toHaveText('3');
-  await screen.screenshot({ path: `${SHOTS}/marketplace-search.png` });
+  await shot(page, 'marketplace-search');
 
-  await badge(screen).click();
+  await cartButton(screen).click();
   await expect(page).toHaveURL(/\/cart$/);
   const cart = page.locator('app-cart');
   await expect(line(page, 'Guyabano Leaf Tea')).toContainText('PHP 385.00');
   await expect(line(page, 'Turmeric Ginger Tea')).toContainText('PHP 216.00');
   await expect(cart.locator('.total')).toHaveText('PHP 601.00');
-  await expect(line(page, 'Turmeric Ginger Tea').getByRole('button', { name: 'One less' })).toBeDisabled();
-  await page.screenshot({ path: `${SHOTS}/cart.png` });
+  await expect(role(line(page, 'Turmeric Ginger Tea'), 'button', 'One less')).toBeDisabled();
+  await shot(page, 'cart');
 
-  await line(page, 'Turmeric Ginger Tea').getByRole('button', { name: 'One more' }).click();
+  await role(line(page, 'Turmeric Ginger Tea'), 'button', 'One more').click();
   await expect(line(page, 'Turmeric Ginger Tea')).toContainText('PHP 432.00');
-  await line(page, 'Guyabano Leaf Tea').getByRole('button', { name: 'One less' }).click();
+  await role(line(page, 'Guyabano Leaf Tea'), 'button', 'One less').click();
   await expect(line(page, 'Guyabano Leaf Tea')).toContainText('PHP 192.50');
   await expect(cart.locator('.total')).toHaveText('PHP 624.50');
 
-  await line(page, 'Turmeric Ginger Tea').getByRole('button', { name: 'REMOVE' }).click();
+  await role(line(page, 'Turmeric Ginger Tea'), 'button', 'REMOVE').click();
   await expect(line(page, 'Turmeric Ginger Tea')).toHaveCount(0);
   await expect(cart.locator('.total')).toHaveText('PHP 192.50');
-  await expect(cart.getByRole('button', { name: 'Check out' })).toBeEnabled();
+  await expect(role(cart, 'button', 'Check out')).toBeEnabled();
 
-  await cart.getByRole('button', { name: 'Back' }).click();
+  await role(cart, 'button', 'Back').click();
   await expect(page).toHaveURL(/\/menu\/marketplace$/);
   await expect(badge(screen)).toHaveText('1');
 });
 
-test('BUY NOW from a detail page leaves one line; the buy-now back arrow empties the cart', async ({ page }) => {
+test('BUY NOW from a detail page leaves one line; the buy-now back arrow empties the cart', async ({
+  page,
+}) => {
   const screen = await openMarketplace(page, 'juan');
-  await screen.getByRole('button', { name: 'Add Moringa Capsules to cart' }).click();
+  await role(screen, 'button', 'Add Moringa Capsules to cart').click();
   await expect(badge(screen)).toHaveText('1');
 
-  await card(screen, 'Coffee Mix 10-in-1').getByRole('button', { name: 'Coffee Mix 10-in-1' }).click();
+  await role(screen, 'button', 'Coffee Mix 10-in-1', true).click();
   await expect(page).toHaveURL(/\/marketbyid\/103$/);
   const detail = page.locator('app-marketbyid');
   await expect(detail.locator('ion-title')).toHaveText('Coffee Mix 10-in-1');
@@ -109,27 +129,54 @@ test('BUY NOW from a detail page leaves one line; the buy-now back arrow empties
   await expect(detail.locator('del')).toHaveText('PHP 360.00');
   await expect(badge(detail)).toHaveText('1');
   await settled(page);
-  await page.screenshot({ path: `${SHOTS}/marketbyid.png` });
+  await shot(page, 'marketbyid');
 
-  await detail.getByRole('button', { name: 'BUY NOW' }).click();
+  await role(detail, 'button', 'BUY NOW').click();
   await expect(page).toHaveURL(/\/buynowcart$/);
   const buyNow = page.locator('app-buynowcart');
-  await expect(buyNow.getByRole('region')).toHaveCount(1);
+  await expect(role(buyNow, 'region')).toHaveCount(1);
   await expect(line(page, 'Coffee Mix 10-in-1')).toContainText('PHP 360.00');
-  await line(page, 'Coffee Mix 10-in-1').getByRole('button', { name: 'One more' }).click();
-  await line(page, 'Coffee Mix 10-in-1').getByRole('button', { name: 'One more' }).click();
+  await role(line(page, 'Coffee Mix 10-in-1'), 'button', 'One more').click();
+  await role(line(page, 'Coffee Mix 10-in-1'), 'button', 'One more').click();
   await expect(buyNow.locator('.total')).toHaveText('PHP 1,080.00');
-  await page.screenshot({ path: `${SHOTS}/buynowcart.png` });
+  await shot(page, 'buynowcart');
 
-  await buyNow.getByRole('button', { name: 'Back' }).click();
+  await role(buyNow, 'button', 'Back').click();
   await expect(page).toHaveURL(/\/marketbyid\/103$/);
   await expect(badge(detail)).toHaveText('0');
 
-  await badge(detail).click();
+  await cartButton(detail).click();
   await expect(page).toHaveURL(/\/cart$/);
   const cart = page.locator('app-cart');
   await expect(cart.getByText('Your cart is empty.')).toBeVisible();
   await expect(cart.locator('.total')).toHaveText('PHP 0.00');
-  await expect(cart.getByRole('button', { name: 'Check out' })).toBeDisabled();
-  await page.screenshot({ path: `${SHOTS}/cart-empty.png` });
+  await expect(role(cart, 'button', 'Check out')).toBeDisabled();
+  await shot(page, 'cart-empty');
+});
+
+test('the company products: both prices on every card, the member number sent, back to the repurchases hub', async ({
+  page,
+  sandbox,
+}) => {
+  await loginAs(page, 'juan');
+  await goInApp(page, '/menu/purchase');
+  const screen = page.locator('app-purchase');
+  await expect(screen.locator('.product-card')).toHaveCount(5);
+  await expect(screen.locator('.product-card del')).toHaveCount(5);
+  // Moringa Oil has no picture: the placeholder stands in.
+  await expect(card(screen, 'Tavimbra Moringa Oil').locator('img')).toHaveAttribute(
+    'src',
+    /\/public\/images\/products\/placeholderporduct\.jpg$/,
+  );
+  await settled(page);
+  await shot(page, 'purchase');
+  await role(screen, 'button', 'Next').click();
+  await expect(screen.getByText('Page 2')).toBeVisible();
+  await expect(screen.locator('.product-card')).toHaveCount(2);
+  await settled(page);
+  const lists = await sandbox.requests('api/productlistmobile');
+  expect(lists.map((r) => JSON.parse(r.rawBody))).toEqual([{ user_id: '100012' }, { user_id: '100012' }]);
+
+  await role(screen, 'button', 'Back').click();
+  await expect(page).toHaveURL(/\/menu\/repurchases$/);
 });

@@ -45,8 +45,10 @@ interface EarningsPost {
 }
 
 const FIXTURE = 'checkout.json';
-const fixture = (ctx: SandboxContext) => ctx.state('checkout.fixture', () => ctx.fixture<CheckoutFixture>(FIXTURE));
-const sales = (ctx: SandboxContext) => ctx.state('checkout.sales', () => ctx.fixture<CheckoutFixture>(FIXTURE).sales);
+const fixture = (ctx: SandboxContext) =>
+  ctx.state('checkout.fixture', () => ctx.fixture<CheckoutFixture>(FIXTURE));
+const sales = (ctx: SandboxContext) =>
+  ctx.state('checkout.sales', () => ctx.fixture<CheckoutFixture>(FIXTURE).sales);
 const counters = (ctx: SandboxContext) =>
   ctx.state('checkout.counters', () => {
     const f = ctx.fixture<CheckoutFixture>(FIXTURE);
@@ -95,7 +97,10 @@ function totalCentavos(sale: Sale): number {
  * Prices an order from the catalogue: every line must name a catalogue product with a
  * whole quantity of at least 1, and the total the app sends must be the catalogue's.
  */
-function priceOrder(ctx: SandboxContext, body: Record<string, unknown>): { lines: SaleLine[]; total: number } {
+function priceOrder(
+  ctx: SandboxContext,
+  body: Record<string, unknown>,
+): { lines: SaleLine[]; total: number } {
   const products = body['products'];
   if (!Array.isArray(products) || products.length === 0)
     throw new SandboxError(422, { message: 'The order has no products.' });
@@ -177,7 +182,8 @@ const DATE = /^\d{4}-\d{2}-\d{2}$/;
 /** A date filter: absent or "" means no bound; anything but a calendar date is refused. */
 function dateBound(value: unknown): string | undefined {
   if (value === undefined || value === null || value === '') return undefined;
-  if (typeof value !== 'string' || !DATE.test(value)) throw new SandboxError(422, { message: 'Invalid date.' });
+  if (typeof value !== 'string' || !DATE.test(value))
+    throw new SandboxError(422, { message: 'Invalid date.' });
   return value;
 }
 
@@ -222,7 +228,8 @@ export function registerCheckout(app: FastifyInstance, ctx: SandboxContext): voi
     if (sale.payment_type !== 'auto debit' || sale.store !== 'tavimbra_products')
       throw new SandboxError(422, { message: 'This order carries no earnings.' });
     const taken = earnings(ctx);
-    if (taken.some((e) => e.invoice_number === sale.reference_no)) return { message: 'Earnings already sent.' };
+    if (taken.some((e) => e.invoice_number === sale.reference_no))
+      return { message: 'Earnings already sent.' };
     taken.push({
       at: manilaNow(),
       invoice_number: sale.reference_no,
@@ -268,7 +275,11 @@ export function registerCheckout(app: FastifyInstance, ctx: SandboxContext): voi
         created_at: sale.created_at,
         payment_date: sale.payment_date,
         status: sale.status,
-        products: sale.products.map((p) => ({ sku: p.sku, product_name: p.product_name, quantity: p.quantity })),
+        products: sale.products.map((p) => ({
+          sku: p.sku,
+          product_name: p.product_name,
+          quantity: p.quantity,
+        })),
         total_items: ctx.amount(amountOf(totalCentavos(sale))),
         tax: sale.tax === null ? null : ctx.amount(sale.tax),
       },

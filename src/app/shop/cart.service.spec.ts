@@ -61,21 +61,40 @@ describe('CartService', () => {
 
   it.each<[string, Step[], [unknown, number][], number]>([
     ['the same record twice: one line of 2', add(list1, 2), [[1, 2]], 2],
-    ['a list record, then the detail record of that product: one line', [...add(list1), ...add(detail1)], [[1, 2]], 2],
-    ['ids 7 and "7" are two products', [...add(seven), ...add(sevenText)], [[7, 1], ['7', 1]], 2],
+    [
+      'a list record, then the detail record of that product: one line',
+      [...add(list1), ...add(detail1)],
+      [[1, 2]],
+      2,
+    ],
+    [
+      'ids 7 and "7" are two products',
+      [...add(seven), ...add(sevenText)],
+      [
+        [7, 1],
+        ['7', 1],
+      ],
+      2,
+    ],
     ['minus on a line of 3', [...add(list1, 3), ['decrease', list1]], [[1, 2]], 2],
     ['minus on a line of 1 takes it out', [...add(p2), ...add(list1), ['decrease', list1]], [[2, 1]], 1],
     ['minus on a product without a line changes nothing', [...add(p2), ['decrease', list1]], [[2, 1]], 1],
     [
       'REMOVE on a line of 3 keeps the other lines in order',
       [...add(p2), ...add(list1, 3), ...add(p3), ['remove', list1]],
-      [[2, 1], [3, 1]],
+      [
+        [2, 1],
+        [3, 1],
+      ],
       2,
     ],
     [
       'a removed product added again is a new last line of 1',
       [...add(list1, 3), ...add(p2), ['remove', list1], ...add(list1)],
-      [[2, 1], [1, 1]],
+      [
+        [2, 1],
+        [1, 1],
+      ],
       2,
     ],
     ['REMOVE of a product without a line changes nothing', [...add(p2), ['remove', list1]], [[2, 1]], 1],
@@ -85,8 +104,18 @@ describe('CartService', () => {
       [[1, 1]],
       1,
     ],
-    ['BUY NOW on a product already in the cart with 4', [...add(p2), ...add(list1, 4), ['buyOnly', detail1]], [[1, 1]], 1],
-    ['back arrow of the buy-now cart at 3 units', [['buyOnly', list1], ...add(list1, 2), ['backArrow']], [], 0],
+    [
+      'BUY NOW on a product already in the cart with 4',
+      [...add(p2), ...add(list1, 4), ['buyOnly', detail1]],
+      [[1, 1]],
+      1,
+    ],
+    [
+      'back arrow of the buy-now cart at 3 units',
+      [['buyOnly', list1], ...add(list1, 2), ['backArrow']],
+      [],
+      0,
+    ],
     [
       'BUY NOW again after the back arrow starts at 1',
       [['buyOnly', list1], ...add(list1, 2), ['backArrow'], ['buyOnly', list1]],
@@ -94,7 +123,12 @@ describe('CartService', () => {
       1,
     ],
     ['removecount leaves the lines', [...add(list1, 2), ['removecount']], [[1, 2]], 0],
-    ['buynow on a cart still holding lines leaves only that product', [...add(p2, 2), ['buynow', list1]], [[1, 1]], 1],
+    [
+      'buynow on a cart still holding lines leaves only that product',
+      [...add(p2, 2), ['buynow', list1]],
+      [[1, 1]],
+      1,
+    ],
     [
       'a product added after an order starts at 1, with the badge agreeing',
       [...add(list1, 3), ['orderPlaced'], ...add(list1)],

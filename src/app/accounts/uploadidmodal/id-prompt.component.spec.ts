@@ -26,13 +26,16 @@ describe('ID prompts', () => {
     return { root, byText, back: root.querySelector('ion-button[aria-label="Back"]') as HTMLElement };
   }
 
-  it.each([UploadidmodalPage, UploadinvalidmodalPage])('%o: "Maybe later" and the arrow only close', (page) => {
-    const { byText, back } = buttons(page);
-    byText('Maybe later').click();
-    back.click();
-    expect(modals.closed).toBe(2);
-    expect(navigate).not.toHaveBeenCalled();
-  });
+  it.each([UploadidmodalPage, UploadinvalidmodalPage])(
+    '%o: "Maybe later" and the arrow only close',
+    (page) => {
+      const { byText, back } = buttons(page);
+      byText('Maybe later').click();
+      back.click();
+      expect(modals.closed).toBe(2);
+      expect(navigate).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([UploadidmodalPage, UploadinvalidmodalPage])('%o: "Ok" closes and opens the ID upload', (page) => {
     const { byText } = buttons(page);

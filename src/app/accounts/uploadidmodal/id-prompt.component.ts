@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonButton } from '../../ui/ionic/ion-button';
 import { IonButtons } from '../../ui/ionic/ion-buttons';
-import { IonContent } from '../../ui/ionic/ion-content';
 import { IonFooter } from '../../ui/ionic/ion-footer';
 import { IonHeader } from '../../ui/ionic/ion-header';
 import { IonIcon } from '../../ui/ionic/ion-icon';
@@ -34,7 +33,7 @@ export const ID_TYPES_INTRO = 'You may upload any valid government ID such as:';
  */
 @Component({
   selector: 'app-id-prompt',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonFooter],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonFooter],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header>
@@ -47,7 +46,7 @@ export const ID_TYPES_INTRO = 'You may upload any valid government ID such as:';
         <ion-title>{{ title }}</ion-title>
       </ion-toolbar>
     </ion-header>
-    <ion-content class="ion-padding">
+    <div class="modal-body ion-padding">
       <img class="id-illustration" src="assets/img/uploadid.png" alt="" />
       <ng-content></ng-content>
       <p>{{ intro }}</p>
@@ -56,7 +55,7 @@ export const ID_TYPES_INTRO = 'You may upload any valid government ID such as:';
           <li>{{ type }}</li>
         }
       </ul>
-    </ion-content>
+    </div>
     <ion-footer>
       <ion-toolbar>
         <ion-buttons slot="end">
@@ -69,6 +68,15 @@ export const ID_TYPES_INTRO = 'You may upload any valid government ID such as:';
   styles: `
     :host {
       display: contents;
+    }
+    /* The dialog takes the height of its content, up to its limit, and scrolls inside. */
+    .modal-body {
+      flex: 1 1 auto;
+      min-height: 0;
+      overflow-y: auto;
+    }
+    ion-title {
+      padding-inline: 52px;
     }
     .id-illustration {
       display: block;

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '../../ui/ionic/ion-content';
 import { IonHeader } from '../../ui/ionic/ion-header';
 import { IonTitle } from '../../ui/ionic/ion-title';
 import { IonToolbar } from '../../ui/ionic/ion-toolbar';
@@ -7,7 +6,7 @@ import { IonToolbar } from '../../ui/ionic/ion-toolbar';
 /** The notice that an uploaded ID awaits review: a title and a work-in-progress picture, nothing else. */
 @Component({
   selector: 'app-waitingvalidmodal',
-  imports: [IonContent, IonHeader, IonTitle, IonToolbar],
+  imports: [IonHeader, IonTitle, IonToolbar],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header>
@@ -15,11 +14,16 @@ import { IonToolbar } from '../../ui/ionic/ion-toolbar';
         <ion-title>Account verification</ion-title>
       </ion-toolbar>
     </ion-header>
-    <ion-content class="ion-padding">
+    <div class="modal-body ion-padding">
       <img class="work-in-process" src="assets/img/icons/workinprocess.png" alt="" />
-    </ion-content>
+    </div>
   `,
   styles: `
+    .modal-body {
+      flex: 1 1 auto;
+      min-height: 0;
+      overflow-y: auto;
+    }
     .work-in-process {
       display: block;
       width: 120px;

@@ -25,7 +25,19 @@ export class BusyOverlay {
         dismissed = true;
         await presented;
         await el.dismiss();
+        releaseHiddenOutlet();
       },
     };
   }
+}
+
+/**
+ * When overlays close close together, the toolkit can leave aria-hidden on the page
+ * outlet, hiding the whole screen from assistive technology. Once no blocking overlay is
+ * left, the outlet is shown again.
+ */
+function releaseHiddenOutlet(): void {
+  if (typeof document === 'undefined') return;
+  if (document.querySelector('ion-loading, ion-alert, ion-modal, ion-action-sheet, ion-popover, ion-picker-legacy')) return;
+  document.querySelectorAll('ion-router-outlet[aria-hidden="true"]').forEach((el) => el.removeAttribute('aria-hidden'));
 }

@@ -51,6 +51,8 @@ class BrowserCameraFeed implements CameraFeed {
       try {
         const text = this.decodeFrame(context);
         if (text !== null) {
+          // The frame that was read stays on screen while its text is shown.
+          this.view.pause();
           onText(text);
           return;
         }

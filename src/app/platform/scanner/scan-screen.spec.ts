@@ -53,11 +53,11 @@ describe('runScanScreen', () => {
     feed.emit('TVM-100012');
     feed.emit('a second code read meanwhile');
     expect(screen()?.textContent).toContain('TVM-100012');
-    expect(feed.running).toBe(false);
     await vi.advanceTimersByTimeAsync(1499);
     expect(outcome).toBeUndefined();
     await vi.advanceTimersByTimeAsync(1);
     expect(outcome).toEqual({ ok: true, text: 'TVM-100012' });
+    expect(feed.running).toBe(false);
     expect(screen()).toBeNull();
   });
 

@@ -55,7 +55,6 @@ export function runScanScreen(
     const onText = (text: string) => {
       if (state !== 'open') return;
       state = 'reading';
-      void feed.stop().catch(() => undefined);
       screen.showResult(text);
       setTimeout(() => void finish({ ok: true, text }), Math.max(0, options.resultDisplayDuration));
     };
@@ -123,13 +122,14 @@ function buildScreen(doc: Document, options: ScanOptions, seeThrough: boolean): 
   );
   const prompt = el(
     'p',
-    'position:absolute;left:24px;right:24px;top:calc(42% + 32vmin + 16px);margin:0;text-align:center;',
+    'position:absolute;left:24px;right:24px;top:calc(42% + 32vmin + 16px);margin:0;text-align:center;' +
+      'text-shadow:0 1px 3px #000;',
     options.prompt,
   );
   const result = el(
     'p',
     'position:absolute;left:24px;right:24px;top:calc(42% + 32vmin + 16px);margin:0;text-align:center;' +
-      'font-weight:600;word-break:break-all;',
+      'padding:8px 12px;border-radius:8px;background:rgba(0,0,0,0.7);font-weight:600;word-break:break-all;',
   );
   result.hidden = true;
   const bar = el(

@@ -1,4 +1,4 @@
-import { Directive, OnInit, computed, inject, signal } from '@angular/core';
+import { Directive, InjectionToken, OnInit, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { IonButton } from '../../ui/ionic/ion-button';
@@ -45,7 +45,19 @@ export const BUY_NOW_CART: CartKind = {
   backEmptiesCart: true,
 };
 
-export const CART_IMPORTS = [IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonTitle, IonToolbar];
+/** Each cart page provides its own kind. */
+export const CART_KIND = new InjectionToken<CartKind>('CART_KIND');
+
+export const CART_IMPORTS = [
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+];
 
 /**
  * The cart and the buy-now cart: one implementation showing the cart's own lines, the
@@ -58,6 +70,7 @@ export abstract class CartScreen implements OnInit {
   private readonly config = inject(GlobalConfig);
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
+  protected readonly kind = inject(CART_KIND);
 
   protected readonly title = ' Cart ';
   protected readonly emptyText = ' Your cart is empty. ';
@@ -66,12 +79,15 @@ export abstract class CartScreen implements OnInit {
 
   private readonly taken = signal(false);
   /** The cart's own lines, followed through every change; empty until taken. */
-  protected readonly cart = computed<readonly ProductRecord[]>(() => (this.taken() ? this.shop.lines() : []), {
-    equal: () => false,
-  });
+  protected readonly cart = computed<readonly ProductRecord[]>(
+    () => (this.taken() ? this.shop.lines() : []),
+    {
+      equal: () => false,
+    },
+  );
   protected readonly api_url = signal('');
 
-  protected constructor(protected readonly kind: CartKind) {
+  constructor() {
     addIcons({ add, arrowBack, remove });
   }
 

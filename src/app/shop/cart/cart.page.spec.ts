@@ -37,7 +37,8 @@ describe.each<[string, Type<unknown>, string]>([
       fixture.detectChanges();
     }
   };
-  const card = (productName: string) => el().querySelector(`section[aria-label="${productName}"]`) as HTMLElement;
+  const card = (productName: string) =>
+    el().querySelector(`section[aria-label="${productName}"]`) as HTMLElement;
   const button = (scope: HTMLElement, css: string) =>
     scope.querySelector(`ion-button.${css}`) as HTMLElement & { disabled: boolean };
   const total = () => el().querySelector('.total')?.textContent?.trim();

@@ -3,7 +3,6 @@ import { AppSettings } from '../../common/settings/app-settings';
 import { CARD_STYLES, LEAD } from './address-cards.styles';
 
 /** The company's bank account and where to send the deposit slip (settings of the build). */
-// eslint-disable-next-line @angular-eslint/component-class-suffix
 @Component({
   selector: 'app-bank-deposit-instructions',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -23,6 +22,8 @@ import { CARD_STYLES, LEAD } from './address-cards.styles';
   `,
   styles: CARD_STYLES,
 })
+// The design's own name for this piece.
+// eslint-disable-next-line @angular-eslint/component-class-suffix
 export class BankDepositInstructions {
   private readonly settings = inject(AppSettings);
   protected readonly rows = [
@@ -31,5 +32,6 @@ export class BankDepositInstructions {
     { caption: `${LEAD}Account number`, value: LEAD + this.settings.DepositAccountNumber },
   ];
   protected readonly slip = ` Kindly send a copy of your deposit slip to ${this.settings.SupportEmail} in order to process your purchase. `;
-  protected readonly support = ' Our customer support will get back to you once your deposit has been acknowledged. ';
+  protected readonly support =
+    ' Our customer support will get back to you once your deposit has been acknowledged. ';
 }

@@ -7,7 +7,11 @@ import { CheckoutState } from './checkout-state';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<p class="error-line">{{ state().messageerror() }}</p>`,
   styles: `
-    .error-line { margin: 4px 16px; min-height: 1em; font-size: 14px; }
+    .error-line {
+      margin: 4px 16px;
+      min-height: 1em;
+      font-size: 14px;
+    }
   `,
 })
 export class CheckoutErrorLineComponent {

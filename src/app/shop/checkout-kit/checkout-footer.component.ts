@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
-import { IonButton } from '@ionic/angular/standalone';
+import { IonButton } from '../../ui/ionic/ion-button';
 import { centavosMoney } from '../cart.service';
 
 /** The footer of a checkout: " Total: ", the order total and "Place order" (always enabled). */
@@ -21,8 +21,14 @@ import { centavosMoney } from '../cart.service';
       gap: 6px;
       padding: 0 12px;
     }
-    .label { font-weight: 600; }
-    .total { flex: 1; font-weight: 700; color: #d32f2f; }
+    .label {
+      font-weight: 600;
+    }
+    .total {
+      flex: 1;
+      font-weight: 700;
+      color: #d32f2f;
+    }
   `,
 })
 export class CheckoutFooterComponent {

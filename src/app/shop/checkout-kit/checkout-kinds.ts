@@ -102,7 +102,16 @@ export const SHOP_ORDER_RECEIVED: OrderReceivedKind = {
   earnings: {
     endpoint: 'sendearnings',
     fromRecord: [
-      ...same('account_number', 'id', 'invoice_number', 'member_id', 'member_name', 'payment_date', 'products', 'status'),
+      ...same(
+        'account_number',
+        'id',
+        'invoice_number',
+        'member_id',
+        'member_name',
+        'payment_date',
+        'products',
+        'status',
+      ),
       ['total_of_products', 'total_items'],
     ],
     fromParams: [],

@@ -18,7 +18,13 @@ import { alertErrorNotice, orderCheck, successNotice } from './checkout.rules';
 import { closeAction, earningsBody, purchaseTimeText, showsDeliveryRow } from './order-received.rules';
 
 const CLUB = 'Tavimbra Club All Access';
-type Close = [paymentType: string, store: string | undefined, packagename: string, earnings: boolean, target: string];
+type Close = [
+  paymentType: string,
+  store: string | undefined,
+  packagename: string,
+  earnings: boolean,
+  target: string,
+];
 
 interface Row {
   checkout: CheckoutKind;
@@ -119,7 +125,11 @@ describe('the checkout kit, per checkout', () => {
       row.buttons[1],
     ]);
     const success = successNotice(checkout, () => undefined);
-    expect([success.header, success.buttons[0].text, success.backdropDismiss]).toEqual([row.successHeader, 'Ok', false]);
+    expect([success.header, success.buttons[0].text, success.backdropDismiss]).toEqual([
+      row.successHeader,
+      'Ok',
+      false,
+    ]);
 
     // The balance check in centavos: equal passes, one centavo over refuses, no balance refuses nothing.
     const auto = { paymenttype: AUTO_DEBIT, delivery_method: DELIVER } as const;
@@ -136,7 +146,9 @@ describe('the checkout kit, per checkout', () => {
     expect(purchaseTimeText(received, new Date('2024-12-19T15:05:09+08:00'))).toBe(row.date);
 
     // The record fetch and the earnings endpoint.
-    expect([received.record.endpoint, received.record.invoiceKey, received.earnings.endpoint]).toEqual(row.records);
+    expect([received.record.endpoint, received.record.invoiceKey, received.earnings.endpoint]).toEqual(
+      row.records,
+    );
 
     // CLOSE.
     const closes = row.close.map(([paymentType, store, packagename]) => {
@@ -149,7 +161,14 @@ describe('the checkout kit, per checkout', () => {
 
 describe('earnings bodies', () => {
   it('the shop sends the record in its order with the total under total_of_products, leaving out what has not arrived', () => {
-    const record = { status: 'Paid', id: 7, total_items: 360, member_id: '100011', payment_date: null, extra: 'x' };
+    const record = {
+      status: 'Paid',
+      id: 7,
+      total_items: 360,
+      member_id: '100011',
+      payment_date: null,
+      extra: 'x',
+    };
     const body = earningsBody(SHOP_ORDER_RECEIVED, record, { store: 'tavimbra_products' });
     expect(Object.entries(body)).toEqual([
       ['id', 7],
@@ -161,9 +180,11 @@ describe('earnings bodies', () => {
   });
 
   it('the raffle adds the ticket group of the order, with or without a record', () => {
-    expect(earningsBody(RAFFLE_CART_ORDER_RECEIVED, { raffle_draw: 3, member_id: '1' }, { ticketgrpid: 'G9' })).toEqual(
-      { member_id: '1', raffle_draw: 3, ticketgrpid: 'G9' },
-    );
-    expect(earningsBody(SINGLE_RAFFLE_ORDER_RECEIVED, {}, { ticketgrpid: 'G9' })).toEqual({ ticketgrpid: 'G9' });
+    expect(
+      earningsBody(RAFFLE_CART_ORDER_RECEIVED, { raffle_draw: 3, member_id: '1' }, { ticketgrpid: 'G9' }),
+    ).toEqual({ member_id: '1', raffle_draw: 3, ticketgrpid: 'G9' });
+    expect(earningsBody(SINGLE_RAFFLE_ORDER_RECEIVED, {}, { ticketgrpid: 'G9' })).toEqual({
+      ticketgrpid: 'G9',
+    });
   });
 });

@@ -65,7 +65,8 @@ export function orderCheck(
   order: OrderChoices & { total: number | null; balance: number | null },
 ): OrderDecision {
   if (missesChoice(kind, order) || !order.paymenttype) return { refuse: 'alertError' };
-  if (order.paymenttype === AUTO_DEBIT && balanceRefuses(order.total, order.balance)) return { refuse: 'nobalance' };
+  if (order.paymenttype === AUTO_DEBIT && balanceRefuses(order.total, order.balance))
+    return { refuse: 'nobalance' };
   return { send: orderEndpoint(kind, order.paymenttype) };
 }
 

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, viewChild } from '@angular/core';
-import { IonInput, IonItem } from '@ionic/angular/standalone';
+import { IonInput } from '../../ui/ionic/ion-input';
+import { IonItem } from '../../ui/ionic/ion-item';
 import { CARD_STYLES, LEAD } from './address-cards.styles';
 import { CheckoutState } from './checkout-state';
 
@@ -8,7 +9,6 @@ import { CheckoutState } from './checkout-state';
  * address, disabled until "Edit address"; on an order-received screen ("received")
  * the address the order carried, as plain text.
  */
-// eslint-disable-next-line @angular-eslint/component-class-suffix
 @Component({
   selector: 'app-delivery-address-card',
   imports: [IonInput, IonItem],
@@ -68,6 +68,8 @@ import { CheckoutState } from './checkout-state';
     `,
   ],
 })
+// The design's own name for this piece.
+// eslint-disable-next-line @angular-eslint/component-class-suffix
 export class DeliveryAddressCard {
   readonly form = input<'checkout' | 'received'>('checkout');
   /** The checkout's state (checkout form). */

@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonSelect, IonSelectOption } from '@ionic/angular/standalone';
+import { IonSelect } from '../../ui/ionic/ion-select';
+import { IonSelectOption } from '../../ui/ionic/ion-select-option';
 import { DELIVER, DeliveryMethod, PICK_UP } from './checkout-kinds';
 import { CheckoutState } from './checkout-state';
 import { CHOICE_STYLES } from './payment-option-select';
 
 /** The required delivery choice; each change puts the matching address into the order. */
-// eslint-disable-next-line @angular-eslint/component-class-suffix
 @Component({
   selector: 'app-delivery-method-select',
   imports: [IonSelect, IonSelectOption],
@@ -26,6 +26,8 @@ import { CHOICE_STYLES } from './payment-option-select';
   `,
   styles: CHOICE_STYLES,
 })
+// The design's own name for this piece.
+// eslint-disable-next-line @angular-eslint/component-class-suffix
 export class DeliveryMethodSelect {
   readonly state = input.required<CheckoutState>();
   protected readonly label = 'Delivery method: ';

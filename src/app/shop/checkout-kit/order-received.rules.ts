@@ -13,7 +13,10 @@ export interface CloseFacts {
 }
 
 /** Whether CLOSE posts the earnings, and where it leads. */
-export function closeAction(kind: OrderReceivedKind, facts: CloseFacts): { earnings: boolean; target: string } {
+export function closeAction(
+  kind: OrderReceivedKind,
+  facts: CloseFacts,
+): { earnings: boolean; target: string } {
   const autoDebit = facts.paymentType === AUTO_DEBIT;
   const earnings =
     autoDebit &&

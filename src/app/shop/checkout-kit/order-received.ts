@@ -10,7 +10,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { Router } from '@angular/router';
-import { saveOutline, timeOutline } from 'ionicons/icons';
+import { saveOutline, time } from 'ionicons/icons';
 import { BackendCall } from '../../common/backend/backend-call';
 import { row0OrNone } from '../../common/backend/reply-readers';
 import { ConsoleLogger } from '../../common/logger';
@@ -43,7 +43,6 @@ type RequestRecord = Record<string, unknown>;
  * so that the saved picture shows the whole screen. A checkout's own rows (the raffle's
  * ticket numbers) are projected under the three rows.
  */
-// eslint-disable-next-line @angular-eslint/component-class-suffix
 @Component({
   selector: 'app-order-received',
   imports: [BankDepositInstructions, DeliveryAddressCard, MoneyPipe, PickupAddressCard],
@@ -51,6 +50,8 @@ type RequestRecord = Record<string, unknown>;
   templateUrl: './order-received.html',
   styleUrl: './order-received.scss',
 })
+// The design's own name for this piece.
+// eslint-disable-next-line @angular-eslint/component-class-suffix
 export class OrderReceivedModal implements OnInit {
   private readonly call = inject(BackendCall);
   private readonly session = inject(SessionStore);
@@ -67,7 +68,7 @@ export class OrderReceivedModal implements OnInit {
   protected readonly invoiceLabel = ' Sales invoice # : ';
   protected readonly dateLabel = ' Date of purchase: ';
   protected readonly saveIcon = saveOutline;
-  protected readonly clockIcon = timeOutline;
+  protected readonly clockIcon = time;
 
   /** The phone's time when the screen opened: the date of purchase. */
   protected readonly CurrentTime = signal<Date | undefined>(undefined);
@@ -77,7 +78,9 @@ export class OrderReceivedModal implements OnInit {
   });
   protected readonly deliveryRow = computed(() => showsDeliveryRow(this.kind(), this.params()['noproduct']));
   protected readonly pickUp = computed(() => this.deliveryRow() && this.params().delivery_method === PICK_UP);
-  protected readonly deliver = computed(() => this.deliveryRow() && this.params().delivery_method === DELIVER);
+  protected readonly deliver = computed(
+    () => this.deliveryRow() && this.params().delivery_method === DELIVER,
+  );
   protected readonly bankDeposit = computed(() => this.params().paymentType === BANK_DEPOSIT);
 
   private readonly screen = viewChild.required<ElementRef<HTMLElement>>('screen');
@@ -85,7 +88,9 @@ export class OrderReceivedModal implements OnInit {
   private closed = false;
   private recordArrived: (record: RequestRecord | undefined) => void = () => undefined;
   /** The request record of the invoice: settles once, when its fetch has answered (undefined: none). */
-  private readonly record = new Promise<RequestRecord | undefined>((resolve) => (this.recordArrived = resolve));
+  private readonly record = new Promise<RequestRecord | undefined>(
+    (resolve) => (this.recordArrived = resolve),
+  );
 
   ngOnInit(): void {
     void this.platform.ready().then(() => {

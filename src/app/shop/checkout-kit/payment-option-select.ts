@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonSelect, IonSelectOption } from '@ionic/angular/standalone';
+import { IonSelect } from '../../ui/ionic/ion-select';
+import { IonSelectOption } from '../../ui/ionic/ion-select-option';
 import { AUTO_DEBIT, BANK_DEPOSIT, PaymentType } from './checkout-kinds';
 import { CheckoutState } from './checkout-state';
 
@@ -17,7 +18,6 @@ export const CHOICE_STYLES = `
 `;
 
 /** The required payment choice: "Bank deposit", and "Auto debit" while the member's auto debit is on. */
-// eslint-disable-next-line @angular-eslint/component-class-suffix
 @Component({
   selector: 'app-payment-option-select',
   imports: [IonSelect, IonSelectOption],
@@ -40,6 +40,8 @@ export const CHOICE_STYLES = `
   `,
   styles: CHOICE_STYLES,
 })
+// The design's own name for this piece.
+// eslint-disable-next-line @angular-eslint/component-class-suffix
 export class PaymentOptionSelect {
   readonly state = input.required<CheckoutState>();
   protected readonly label = 'Choose your payment option: ';

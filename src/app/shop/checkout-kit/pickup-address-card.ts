@@ -3,7 +3,6 @@ import { AppSettings } from '../../common/settings/app-settings';
 import { CARD_STYLES, LEAD } from './address-cards.styles';
 
 /** Where a "Pick up" order is collected: the pick-up address setting (not the address the order sends). */
-// eslint-disable-next-line @angular-eslint/component-class-suffix
 @Component({
   selector: 'app-pickup-address-card',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -20,6 +19,8 @@ import { CARD_STYLES, LEAD } from './address-cards.styles';
   `,
   styles: CARD_STYLES,
 })
+// The design's own name for this piece.
+// eslint-disable-next-line @angular-eslint/component-class-suffix
 export class PickupAddressCard {
   protected readonly caption = `${LEAD}Business address`;
   protected readonly address = inject(AppSettings).CompanyPickupAddress;

@@ -1,17 +1,15 @@
 import { Directive, OnInit, computed, inject, signal } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonCol,
-  IonContent,
-  IonFooter,
-  IonGrid,
-  IonHeader,
-  IonIcon,
-  IonRow,
-  IonToolbar,
-  NavController,
-} from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
+import { IonButton } from '../../ui/ionic/ion-button';
+import { IonButtons } from '../../ui/ionic/ion-buttons';
+import { IonCol } from '../../ui/ionic/ion-col';
+import { IonContent } from '../../ui/ionic/ion-content';
+import { IonFooter } from '../../ui/ionic/ion-footer';
+import { IonGrid } from '../../ui/ionic/ion-grid';
+import { IonHeader } from '../../ui/ionic/ion-header';
+import { IonIcon } from '../../ui/ionic/ion-icon';
+import { IonRow } from '../../ui/ionic/ion-row';
+import { IonToolbar } from '../../ui/ionic/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowBack, cubeOutline } from 'ionicons/icons';
 import { BackendCall } from '../../common/backend/backend-call';
@@ -83,9 +81,12 @@ export abstract class ShopCheckoutScreen implements OnInit {
 
   private readonly taken = signal(false);
   /** The cart's own lines, read once the platform is ready and followed through every change. */
-  protected readonly cart = computed<readonly ProductRecord[]>(() => (this.taken() ? this.shop.lines() : []), {
-    equal: () => false,
-  });
+  protected readonly cart = computed<readonly ProductRecord[]>(
+    () => (this.taken() ? this.shop.lines() : []),
+    {
+      equal: () => false,
+    },
+  );
   protected readonly store = signal<unknown>(undefined);
   protected readonly discount = signal<unknown>(undefined);
   protected readonly cartlength = signal(0);

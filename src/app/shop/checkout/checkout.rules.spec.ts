@@ -1,7 +1,12 @@
 import { ProductRecord } from '../cart.service';
 import { ShopOrder, referenceFromReply, shopOrderRequest } from './checkout.rules';
 
-const line = (id: number, totalitem: unknown, quantity: number, store = 'tavimbra_products'): ProductRecord => ({
+const line = (
+  id: number,
+  totalitem: unknown,
+  quantity: number,
+  store = 'tavimbra_products',
+): ProductRecord => ({
   id,
   product_name: `P${id}`,
   sku: `S${id}`,

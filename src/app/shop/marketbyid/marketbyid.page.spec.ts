@@ -70,7 +70,7 @@ describe('MarketbyidPage', () => {
     expect(el().querySelector('.member-price')?.textContent?.trim()).toBe('PHP 180.00');
   });
 
-  it('draws one block per element, each titled with the first one\'s name', async () => {
+  it("draws one block per element, each titled with the first one's name", async () => {
     await open([product(101, { repurchase_discount: 0 }), product(102)]);
     const titles = [...el().querySelectorAll('ion-title')].map((t) => t.textContent?.trim());
     expect(titles).toEqual(['Product 101', 'Product 101']);

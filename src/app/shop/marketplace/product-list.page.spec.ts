@@ -39,7 +39,8 @@ describe.each<[string, Type<unknown>, string, Record<string, unknown>]>([
   let http: HttpTestingController;
 
   const el = () => fixture.nativeElement as HTMLElement;
-  const listRequest = (pageNumber: number): TestRequest => http.expectOne(`/api/${endpoint}?page=${pageNumber}`);
+  const listRequest = (pageNumber: number): TestRequest =>
+    http.expectOne(`/api/${endpoint}?page=${pageNumber}`);
   const render = async () => {
     await flush();
     fixture.detectChanges();
@@ -48,9 +49,11 @@ describe.each<[string, Type<unknown>, string, Record<string, unknown>]>([
   const button = (label: string) =>
     [...el().querySelectorAll('ion-button')].find((b) => b.textContent?.trim() === label) as HTMLElement;
   const badge = () => el().querySelector('ion-button.count')?.textContent?.trim();
-  const addButton = (card: number) => el().querySelectorAll<HTMLElement>('.product-card ion-button.add')[card];
+  const addButton = (card: number) =>
+    el().querySelectorAll<HTMLElement>('.product-card ion-button.add')[card];
   const searchbar = () => el().querySelector<HTMLElement>('ion-searchbar')!;
-  const type = (value: string) => searchbar().dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
+  const type = (value: string) =>
+    searchbar().dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
   const enter = () => searchbar().dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }));
 
   beforeEach(async () => {
@@ -80,7 +83,9 @@ describe.each<[string, Type<unknown>, string, Record<string, unknown>]>([
     expect(el().textContent).toContain('Auto debit is on');
     expect(el().textContent).toContain('Page 1');
     expect(el().querySelectorAll('.product-card').length).toBe(2);
-    expect(el().querySelector('.product-card img')?.getAttribute('src')).toBe('/public/images/products/p1.svg');
+    expect(el().querySelector('.product-card img')?.getAttribute('src')).toBe(
+      '/public/images/products/p1.svg',
+    );
     expect(el().querySelectorAll('.product-card img')[1].getAttribute('src')).toBe(
       '/public/images/products/placeholderporduct.jpg',
     );
@@ -88,9 +93,13 @@ describe.each<[string, Type<unknown>, string, Record<string, unknown>]>([
 
   it('strikes the list price through where the screen says so', async () => {
     await opened();
-    const struck = [...el().querySelectorAll('.product-card')].map((c) => c.querySelector('del')?.textContent?.trim());
+    const struck = [...el().querySelectorAll('.product-card')].map((c) =>
+      c.querySelector('del')?.textContent?.trim(),
+    );
     // A discount of 0 still counts; only null hides the list price on the marketplace.
-    expect(struck).toEqual(screen === MarketplacePage ? [undefined, 'PHP 200.00'] : ['PHP 200.00', 'PHP 200.00']);
+    expect(struck).toEqual(
+      screen === MarketplacePage ? [undefined, 'PHP 200.00'] : ['PHP 200.00', 'PHP 200.00'],
+    );
   });
 
   it('searches on Enter for the page in force; an erased search is sent as empty text', async () => {

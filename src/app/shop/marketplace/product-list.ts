@@ -1,4 +1,4 @@
-import { Directive, OnInit, Signal, inject, signal } from '@angular/core';
+import { Directive, InjectionToken, OnInit, Signal, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonBadge } from '../../ui/ionic/ion-badge';
 import { IonButton } from '../../ui/ionic/ion-button';
@@ -69,8 +69,14 @@ export function productListBody(
 
 /** Whether a card shows the struck-through list price (a discount of 0 counts as one). */
 export function showsListPrice(kind: ProductListKind, record: ProductRecord): boolean {
-  return kind.listPrice === 'always' || (record.repurchase_discount !== null && record.repurchase_discount !== undefined);
+  return (
+    kind.listPrice === 'always' ||
+    (record.repurchase_discount !== null && record.repurchase_discount !== undefined)
+  );
 }
+
+/** Each list page provides its own kind. */
+export const PRODUCT_LIST_KIND = new InjectionToken<ProductListKind>('PRODUCT_LIST_KIND');
 
 export const ADDED_TO_CART = 'Added to cart successfully';
 
@@ -108,6 +114,7 @@ export abstract class ProductListScreen implements OnInit {
   private readonly shop = inject(CartService);
   private readonly toasts = inject(Toasts);
   private readonly router = inject(Router);
+  protected readonly kind = inject(PRODUCT_LIST_KIND);
 
   protected readonly noResults = ' No results found. ';
 
@@ -119,17 +126,15 @@ export abstract class ProductListScreen implements OnInit {
   protected readonly cartItemCount = signal<Signal<number> | undefined>(undefined);
   protected readonly api_url = signal('');
 
-  protected readonly pager: PagedList<ProductRecord>;
+  protected readonly pager: PagedList<ProductRecord> = injectPagedList<ProductRecord>({
+    endpoint: this.kind.endpoint,
+    body: ({ userid }) => productListBody(this.kind, this.searchInput(), userid),
+  });
   /** The records of the last list reply. */
-  protected readonly records: Signal<readonly ProductRecord[]>;
+  protected readonly records: Signal<readonly ProductRecord[]> = this.pager.items;
 
-  protected constructor(protected readonly kind: ProductListKind) {
+  constructor() {
     addIcons({ arrowBack, basket, basketOutline });
-    this.pager = injectPagedList<ProductRecord>({
-      endpoint: kind.endpoint,
-      body: ({ userid }) => productListBody(kind, this.searchInput(), userid),
-    });
-    this.records = this.pager.items;
   }
 
   ngOnInit(): void {

@@ -30,7 +30,20 @@ describe('the repurchase history', () => {
       ['Waiting to dispatch', 'Jan 5, 2025 09:05 AM', 'Awaiting payment'],
     ],
   ])('shows %s', (_, sale, [tracking, purchased, paid]) => {
-    const rows = saleCardRows({ id: 1, reference_no: 'SI-1', payment_type: 'auto debit', total_items: 1120, ...sale });
-    expect(rows.map((r) => r.value)).toEqual([tracking, purchased, paid, 'SI-1', 'Auto Debit', 'PHP 1,120.00']);
+    const rows = saleCardRows({
+      id: 1,
+      reference_no: 'SI-1',
+      payment_type: 'auto debit',
+      total_items: 1120,
+      ...sale,
+    });
+    expect(rows.map((r) => r.value)).toEqual([
+      tracking,
+      purchased,
+      paid,
+      'SI-1',
+      'Auto Debit',
+      'PHP 1,120.00',
+    ]);
   });
 });

@@ -22,7 +22,11 @@ export interface SalesFilters {
 }
 
 /** The history request's body: a filter never touched is left out, an emptied one is sent as "". */
-export function salesHistoryBody(userid: string, fullname: unknown, filters: SalesFilters): Record<string, unknown> {
+export function salesHistoryBody(
+  userid: string,
+  fullname: unknown,
+  filters: SalesFilters,
+): Record<string, unknown> {
   const body: Record<string, unknown> = {
     userid,
     fullname,
@@ -36,7 +40,10 @@ export function salesHistoryBody(userid: string, fullname: unknown, filters: Sal
 /** The label and value rows of one invoice card. */
 export function saleCardRows(sale: SaleRecord): { label: string; value: string }[] {
   return [
-    { label: 'Tracking # : ', value: isNone(sale.tracking_no) ? 'Waiting to dispatch' : String(sale.tracking_no) },
+    {
+      label: 'Tracking # : ',
+      value: isNone(sale.tracking_no) ? 'Waiting to dispatch' : String(sale.tracking_no),
+    },
     { label: 'Date of purchase : ', value: formatBackendDate(sale.created_at, DATE_TIME) },
     {
       label: 'Date of payment : ',

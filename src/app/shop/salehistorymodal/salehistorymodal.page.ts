@@ -1,13 +1,11 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonButton } from '../../ui/ionic/ion-button';
+import { IonButtons } from '../../ui/ionic/ion-buttons';
+import { IonContent } from '../../ui/ionic/ion-content';
+import { IonHeader } from '../../ui/ionic/ion-header';
+import { IonIcon } from '../../ui/ionic/ion-icon';
+import { IonTitle } from '../../ui/ionic/ion-title';
+import { IonToolbar } from '../../ui/ionic/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { BackendCall } from '../../common/backend/backend-call';
@@ -16,7 +14,13 @@ import { DATE_ONLY, DATE_TIME, formatBackendDate } from '../../common/dates';
 import { ModalPages } from '../../common/ui/modal-pages';
 import { PlatformShell } from '../../platform/shell/platform-shell';
 import { centavosMoney } from '../cart.service';
-import { InvoiceTotals, SaleDetailRecord, SaleProduct, invoiceTotals, productLine } from './salehistorymodal.rules';
+import {
+  InvoiceTotals,
+  SaleDetailRecord,
+  SaleProduct,
+  invoiceTotals,
+  productLine,
+} from './salehistorymodal.rules';
 
 /** One sales invoice: its products, tax and totals. */
 @Component({
@@ -43,10 +47,14 @@ export class SalehistorymodalPage implements OnInit {
   protected readonly created_at = computed(() => formatBackendDate(this.invoice()?.created_at, DATE_TIME));
   protected readonly payment_date = computed(() => {
     const paid = this.invoice()?.payment_date;
-    return paid === null || paid === undefined ? ' Awaiting payment' : ` ${formatBackendDate(paid, DATE_ONLY)}`;
+    return paid === null || paid === undefined
+      ? ' Awaiting payment'
+      : ` ${formatBackendDate(paid, DATE_ONLY)}`;
   });
   protected readonly status = computed(() => text(this.invoice()?.status));
-  protected readonly products = computed(() => (this.invoice()?.products ?? []).map((p: SaleProduct) => productLine(p)));
+  protected readonly products = computed(() =>
+    (this.invoice()?.products ?? []).map((p: SaleProduct) => productLine(p)),
+  );
 
   constructor() {
     addIcons({ arrowBack });

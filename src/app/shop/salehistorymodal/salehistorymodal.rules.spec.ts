@@ -8,6 +8,10 @@ describe('invoice totals', () => {
     ['amounts as text, to the centavo', '0.30', '0.10', [30, 10, 20]],
     ['an unreadable total', null, 10, [null, 1000, null]],
   ] as const)('%s', (_, total_items, tax, [amountDue, taxC, orderTotal]) => {
-    expect(invoiceTotals({ total_items, tax })).toEqual({ amount_due: amountDue, tax: taxC, order_total: orderTotal });
+    expect(invoiceTotals({ total_items, tax })).toEqual({
+      amount_due: amountDue,
+      tax: taxC,
+      order_total: orderTotal,
+    });
   });
 });

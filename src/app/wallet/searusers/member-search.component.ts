@@ -84,6 +84,10 @@ export class MemberSearchComponent implements OnInit {
   protected readonly searchInput = signal<string | undefined>(undefined);
   protected readonly rows = signal<RecipientProfile[]>([]);
 
+  constructor() {
+    addIcons({ close });
+  }
+
   ngOnInit(): void {
     void this.search();
   }
@@ -111,9 +115,5 @@ export class MemberSearchComponent implements OnInit {
 
   protected closeSearch(): void {
     void this.router.navigateByUrl(this.closeRoute());
-  }
-
-  constructor() {
-    addIcons({ close });
   }
 }

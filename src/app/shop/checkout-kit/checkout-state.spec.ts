@@ -1,0 +1,80 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { CallResult } from '../../common/backend/backend-call';
+import { SessionStore } from '../../common/session';
+import { FakeNoticeAlert, provideTestingShell } from '../../common/testing';
+import { NoticeAlert } from '../../common/ui/notice-alert';
+import { SHOP_CHECKOUT } from './checkout-kinds';
+import { CheckoutState } from './checkout-state';
+
+const tick = () => new Promise((r) => setTimeout(r));
+
+describe('CheckoutState', () => {
+  let state: CheckoutState;
+  let http: HttpTestingController;
+  let alerts: FakeNoticeAlert;
+
+  beforeEach(async () => {
+    TestBed.configureTestingModule({ providers: provideTestingShell() });
+    const session = TestBed.inject(SessionStore);
+    await session.set('token', 't');
+    await session.set('userid', '100011');
+    http = TestBed.inject(HttpTestingController);
+    alerts = TestBed.inject(NoticeAlert) as unknown as FakeNoticeAlert;
+    state = TestBed.runInInjectionContext(() => new CheckoutState(SHOP_CHECKOUT));
+  });
+
+  it('takes one order at a time: a second tap while the first is in flight sends nothing', async () => {
+    state.choosePayment('Bank deposit');
+    state.onSelectdeliver('Pick up');
+    let answer!: (r: CallResult<string>) => void;
+    const send = vi.fn(() => new Promise<CallResult<string>>((resolve) => (answer = resolve)));
+    const first = state.placeOrder({ total: 10_000, send });
+    expect(await state.placeOrder({ total: 10_000, send })).toBeUndefined();
+    answer({ ok: true, value: 'SI-1' });
+    expect(await first).toEqual({ ok: true, value: 'SI-1' });
+    expect(send).toHaveBeenCalledExactlyOnceWith('purchaseproduct');
+    // Once the reply is in, the next tap is taken again.
+    void state.placeOrder({ total: 10_000, send });
+    expect(send).toHaveBeenCalledTimes(2);
+  });
+
+  it('refuses a missing choice with the alert and the red line, and sends nothing', async () => {
+    const send = vi.fn();
+    state.onSelectdeliver('Deliver');
+    expect(await state.placeOrder({ total: 10_000, send })).toBeUndefined();
+    expect(send).not.toHaveBeenCalled();
+    expect(alerts.last()).toMatchObject({ header: 'Error', message: 'Please fill in important fields' });
+    state.choosePayment('Bank deposit');
+    expect(state.messageerror()).toBe('Please fill in important fields');
+  });
+
+  it('lets the status reply preset "Auto debit" over a choice, and reads the balance in centavos', async () => {
+    state.choosePayment('Bank deposit');
+    // "Deliver" before the status reply: the address stays unset until chosen again.
+    state.onSelectdeliver('Deliver');
+    state.openOnCreate();
+    await tick();
+    http
+      .expectOne('/api/checkstatusdebit')
+      .flush(JSON.stringify([{ auto_debit: 'Yes', present_address: 'Here' }]));
+    http.expectOne('/api/getuserbalance').flush(JSON.stringify([{ balance: '5000.00' }]));
+    http.expectOne('/api/getaddress').flush(JSON.stringify([{ address: 'Office' }]));
+    await tick();
+    expect([state.paymenttype(), state.useraddress(), state.balance()]).toEqual([
+      'Auto debit',
+      undefined,
+      500_000,
+    ]);
+    state.onSelectdeliver('Pick up');
+    expect(state.useraddress()).toBe('Office');
+
+    const send = vi.fn();
+    await state.placeOrder({ total: 500_001, send });
+    expect(send).not.toHaveBeenCalled();
+    expect(alerts.last()?.header).toBe(
+      'You do not have enough balance in your e-wallet to process this order.',
+    );
+    http.verify();
+  });
+});
