@@ -32,14 +32,10 @@ async function logIn(page: Page, username: string): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
-// The pages sit under a router outlet that the toolkit leaves marked aria-hidden after
-// the overlays of the login and the dashboard, so on pages the spec finds elements by
-// text and by their fields; dialogs and alerts are found by role.
-
 /** From the e-wallet screen's tile, as a member gets there. */
 async function openRequestMoney(page: Page): Promise<void> {
   await goInApp(page, '/menu/ewallet');
-  await page.locator('app-ewallet').getByText('Request money').click();
+  await page.locator('app-ewallet').getByRole('button', { name: 'Request money' }).click();
   await page.waitForURL('**/requestmone');
 }
 
@@ -65,16 +61,14 @@ test('a member asks another for money, who grants it once', async ({ page, sandb
   await expect(
     screen.getByText('Tap search button to verify you have requested from the correct sender.'),
   ).toBeVisible();
-  const number = screen.locator('#request-from input');
+  const number = screen.getByRole('textbox', { name: 'Request from' });
   await number.fill(juan.contact_number);
-  await screen.locator('ion-item ion-button').click();
+  await screen.getByRole('button', { name: 'Search' }).click();
   await expect(number).toHaveValue(`${juan.fullname} - ${juan.contact_number}`);
   await screen.locator('ion-input.amount input').fill('750');
-  await screen.locator('#request-reason textarea').fill('Christmas party share');
+  await screen.getByRole('textbox', { name: 'Reason' }).fill('Christmas party share');
   await shot(page, 'request-send');
-  await page
-    .locator('app-requestmone ion-footer ion-button', { hasText: `Request money from ${juan.fullname}` })
-    .click();
+  await page.getByRole('button', { name: `Request money from ${juan.fullname}` }).click();
 
   const receipt = page.locator('app-successrequestmodal');
   await expect(receipt.getByText('Request sent')).toBeVisible();
@@ -110,10 +104,10 @@ test('a member asks another for money, who grants it once', async ({ page, sandb
   await expect(card).toContainText('Status: Received');
   await expect(requestScreen(page).getByText('Page 1')).toBeVisible();
   await shot(page, 'request-received');
-  await card.getByText('Grant request').click();
+  await card.getByRole('button', { name: 'Grant request' }).click();
 
   const grant = page.locator('app-fundtransfermodal');
-  await expect(grant.locator('#grant-send-to input')).toHaveValue(
+  await expect(grant.getByRole('textbox', { name: 'Send to' })).toHaveValue(
     `${maria.fullname}-${maria.contact_number}`,
   );
   await expect(grant.locator('ion-input.amount input')).toHaveValue('750');
@@ -164,7 +158,7 @@ test('a member asks another for money, who grants it once', async ({ page, sandb
   await segment(page, 'Send request').click();
   await segment(page, 'Request received').click();
   await expect(card).toContainText('Status: Granted');
-  await expect(card.getByText('Grant request')).toHaveCount(0);
+  await expect(card.getByRole('button', { name: 'Grant request' })).toHaveCount(0);
   await shot(page, 'request-granted');
 });
 
@@ -181,12 +175,12 @@ test('a conversion within the maintenance limit goes through, one above it is re
   await expect(earnings.getByText('- 2,500.00 POINTS')).toBeVisible();
   await expect(earnings.getByText('- 45.00 POINTS')).toBeVisible();
   await shot(page, 'earnings');
-  await earnings.getByText('CONVERT TO E-WALLET').click();
+  await earnings.getByRole('button', { name: 'CONVERT TO E-WALLET', exact: true }).click();
   await page.waitForURL('**/convertwallet');
 
   const screen = page.locator('app-convertwallet');
   const amount = screen.locator('ion-input.amount input');
-  const convert = screen.locator('ion-footer ion-button', { hasText: 'Convert to e-wallet' });
+  const convert = screen.getByRole('button', { name: 'Convert to e-wallet' });
   // Balance 1,250.75 of which 120.75 this month, maintenance unpaid: up to 1,130.00.
   await amount.fill('1130.01');
   await convert.click();
@@ -223,7 +217,7 @@ test('a conversion within the maintenance limit goes through, one above it is re
 test('the refunds list and its empty state', async ({ page }) => {
   await logIn(page, 'maria');
   await goInApp(page, '/menu/ewallet');
-  await page.locator('app-ewallet').getByText('Refunds').click();
+  await page.locator('app-ewallet').getByRole('button', { name: 'Refunds' }).click();
   await page.waitForURL('**/menu/refund');
   const refunds = page.locator('app-refund');
   const first = refunds.locator('tr').first();

@@ -62,7 +62,9 @@ describe('FundtransfermodalPage', () => {
     const b = http.expectOne('/api/getuserbalance');
     if (typeof balance === 'number') b.flush('down', { status: balance, statusText: 'Error' });
     else b.flush(JSON.stringify(balance));
-    http.expectOne('/api/onesignalkey').flush(JSON.stringify([{ app_id: 'rest-app', one_signal_key: 'k-1' }]));
+    http
+      .expectOne('/api/onesignalkey')
+      .flush(JSON.stringify([{ app_id: 'rest-app', one_signal_key: 'k-1' }]));
     await flush();
     fixture.detectChanges();
   }
@@ -185,7 +187,11 @@ describe('FundtransfermodalPage', () => {
     await open([{ balance: 1000 }]);
     page().numberText.set('0999');
     await lookUp([]);
-    expect(alerts.last()).toMatchObject({ header: 'Invalid', subHeader: '', message: 'number is not registered' });
+    expect(alerts.last()).toMatchObject({
+      header: 'Invalid',
+      subHeader: '',
+      message: 'number is not registered',
+    });
     expect(alerts.last()?.buttons.map((b) => b.text)).toEqual(['Ok']);
     expect(page().numberText()).toBe('0999');
     expect(button()).toBe('Transfer to Maria Santos');

@@ -70,7 +70,9 @@ describe('RequestmonePage', () => {
     const balance = http.expectOne('/api/moneyrequestbalance');
     expect(balance.request.body).toEqual({ user_id: '100011' });
     balance.flush('[{"balance":5000}]');
-    http.expectOne('/api/onesignalkey').flush(JSON.stringify([{ app_id: 'rest-app', one_signal_key: 'k-1' }]));
+    http
+      .expectOne('/api/onesignalkey')
+      .flush(JSON.stringify([{ app_id: 'rest-app', one_signal_key: 'k-1' }]));
     await flush();
   }
 
@@ -105,7 +107,9 @@ describe('RequestmonePage', () => {
     expect(text()).toContain('Requested by: Maria Santos');
     expect(text()).toContain('Amount: PHP 1,500.00');
     expect(text()).toContain('Date requested: Dec 20, 2026');
-    const grants = [...el().querySelectorAll('ion-card ion-button')].filter((b) => b.textContent?.trim() === 'Grant request');
+    const grants = [...el().querySelectorAll('ion-card ion-button')].filter(
+      (b) => b.textContent?.trim() === 'Grant request',
+    );
     expect(grants).toHaveLength(1);
     (grants[0] as HTMLElement).click();
     await flush();
@@ -147,11 +151,15 @@ describe('RequestmonePage', () => {
     page().number.set('09171000012');
     const lookup = page().getprofilebyid();
     await flush();
-    http.expectOne('/api/getprofilebyid').flush(JSON.stringify([{ id: 12, fullname: 'Juan Dela Cruz', mobile_no: '09171000012' }]));
+    http
+      .expectOne('/api/getprofilebyid')
+      .flush(JSON.stringify([{ id: 12, fullname: 'Juan Dela Cruz', mobile_no: '09171000012' }]));
     await lookup;
     page().amountText.set('9000');
     fixture.detectChanges();
-    expect(el().querySelector('ion-footer ion-button')?.textContent?.trim()).toBe('Request money from Juan Dela Cruz');
+    expect(el().querySelector('ion-footer ion-button')?.textContent?.trim()).toBe(
+      'Request money from Juan Dela Cruz',
+    );
 
     void page().sendfund();
     void page().sendfund();
@@ -166,7 +174,13 @@ describe('RequestmonePage', () => {
       name: 'SuccessrequestmodalPage',
       options: {
         backdropDismiss: false,
-        values: { message: 'Request sent', name: 'Juan Dela Cruz', amount: 9000, type: 'Request money', number: '09171000012' },
+        values: {
+          message: 'Request sent',
+          name: 'Juan Dela Cruz',
+          amount: 9000,
+          type: 'Request money',
+          number: '09171000012',
+        },
       },
     });
     const player = http.expectOne('/api/getonesignal');
@@ -186,7 +200,9 @@ describe('RequestmonePage', () => {
     page().number.set('09171000012');
     let lookup = page().getprofilebyid();
     await flush();
-    http.expectOne('/api/getprofilebyid').flush(JSON.stringify([{ id: 12, fullname: 'Juan Dela Cruz', mobile_no: '09171000012' }]));
+    http
+      .expectOne('/api/getprofilebyid')
+      .flush(JSON.stringify([{ id: 12, fullname: 'Juan Dela Cruz', mobile_no: '09171000012' }]));
     await lookup;
     lookup = page().getprofilebyid();
     await flush();
@@ -198,7 +214,9 @@ describe('RequestmonePage', () => {
     expect(alerts.last()?.buttons.map((b) => b.text)).toEqual(['OK']);
     page().amountText.set('5');
     fixture.detectChanges();
-    expect(el().querySelector('ion-footer ion-button')?.textContent?.trim()).toBe('Request money from Juan Dela Cruz');
+    expect(el().querySelector('ion-footer ion-button')?.textContent?.trim()).toBe(
+      'Request money from Juan Dela Cruz',
+    );
   });
 
   it('returns to the stored start segment on pull-to-refresh, which reloads the list', async () => {
