@@ -76,14 +76,11 @@ export async function buildSandbox(
     const root = existsSync(resolve(dist, 'browser')) ? resolve(dist, 'browser') : dist;
     await app.register(fastifyStatic, { root, prefix: '/', wildcard: false, index: ['index.html'] });
     const index = readFileSync(resolve(root, 'index.html'), 'utf8');
-    // App routes fall back to index.html; files and the API answer 404 when missing.
-    app.setNotFoundHandler((req, reply) => {
-      const path = req.url.split('?')[0];
-      const isAppRoute =
-        req.method === 'GET' &&
-        !/^\/(api|oauth|onesignal|__sandbox|public|storage)\//.test(path) &&
-        !/\.[a-z0-9]+$/i.test(path);
-      if (isAppRoute) return reply.type('text/html').send(index);
+    const isAppRoute = (path: string) =>
+      !/^\/(api|oauth|onesignal|__sandbox|public|storage)\//.test(path) && !/\.[a-z0-9]+$/i.test(path);
+    // App routes fall back to index.html (compressed like every reply); files and the API answer 404 when missing.
+    app.get('/*', (req, reply) => {
+      if (isAppRoute(req.url.split('?')[0])) return reply.type('text/html').send(index);
       return reply.code(404).send({ message: 'Not found' });
     });
   }

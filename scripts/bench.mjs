@@ -53,10 +53,12 @@ function parseArgs(argv) {
 const log = (...parts) => console.error('[bench]', ...parts);
 
 function build() {
-  log(`building the production configuration into ${APP_DIST}`);
+  log(
+    `building the production configuration into ${APP_DIST} (with stats.json, to see which module lands where)`,
+  );
   const result = spawnSync(
     process.execPath,
-    ['scripts/build-sandbox.mjs', 'production', '--output-path', APP_DIST],
+    ['scripts/build-sandbox.mjs', 'production', '--output-path', APP_DIST, '--stats-json'],
     { stdio: ['ignore', 2, 2] },
   );
   if (result.status !== 0) throw new Error('the build failed');
@@ -89,7 +91,8 @@ function initialFiles(root) {
     const code = readFileSync(join(root, file), 'utf8');
     for (const m of code.matchAll(/(?:\bfrom|\bimport)\s*["']\.\/([\w.-]+\.m?js)["']/g)) queue.push(m[1]);
   }
-  return { js: [...js], css: styles.map((href) => href.replace(/^\.?\//, '')) };
+  // Inlined critical CSS names its sheet twice (the deferred link and its <noscript> twin).
+  return { js: [...js], css: [...new Set(styles.map((href) => href.replace(/^\.?\//, '')))] };
 }
 
 function sizes(root, files) {
@@ -135,16 +138,32 @@ async function waitForServer(url, child, ms = 30000) {
   throw new Error(`the sandbox did not answer at ${url}`);
 }
 
+async function answers(url) {
+  try {
+    await fetch(url);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** Serves one build through the sandbox (compressed, with the app-route fallback) while `work` runs. */
 async function withSandbox(dist, port, work) {
+  const origin = `http://127.0.0.1:${port}`;
+  if (await answers(origin)) throw new Error(`port ${port} is taken: stop what serves it, or pass --port`);
   const child = spawn(resolve('node_modules/.bin/tsx'), ['sandbox/main.ts'], {
     env: { ...process.env, SANDBOX_DIST: resolve(dist), SANDBOX_PORT: String(port) },
     stdio: ['ignore', 'ignore', 2],
     detached: true,
   });
   try {
-    await waitForServer(`http://127.0.0.1:${port}/`, child);
-    return await work(`http://127.0.0.1:${port}`);
+    await waitForServer(`${origin}/`, child);
+    // Make sure that what answers is this build.
+    const served = await (await fetch(`${origin}/`)).text();
+    if (served !== readFileSync(join(browserRoot(dist), 'index.html'), 'utf8')) {
+      throw new Error(`${origin} does not serve ${dist}`);
+    }
+    return await work(origin);
   } finally {
     try {
       process.kill(-child.pid, 'SIGTERM');

@@ -23,7 +23,6 @@ import { CARD_STYLES, LEAD } from './address-cards.styles';
   styles: CARD_STYLES,
 })
 // The design's own name for this piece.
-// eslint-disable-next-line @angular-eslint/component-class-suffix
 export class BankDepositInstructions {
   private readonly settings = inject(AppSettings);
   protected readonly rows = [

@@ -69,7 +69,6 @@ import { CheckoutState } from './checkout-state';
   ],
 })
 // The design's own name for this piece.
-// eslint-disable-next-line @angular-eslint/component-class-suffix
 export class DeliveryAddressCard {
   readonly form = input<'checkout' | 'received'>('checkout');
   /** The checkout's state (checkout form). */

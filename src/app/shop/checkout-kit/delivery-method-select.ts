@@ -27,7 +27,6 @@ import { CHOICE_STYLES } from './payment-option-select';
   styles: CHOICE_STYLES,
 })
 // The design's own name for this piece.
-// eslint-disable-next-line @angular-eslint/component-class-suffix
 export class DeliveryMethodSelect {
   readonly state = input.required<CheckoutState>();
   protected readonly label = 'Delivery method: ';

@@ -51,7 +51,6 @@ type RequestRecord = Record<string, unknown>;
   styleUrl: './order-received.scss',
 })
 // The design's own name for this piece.
-// eslint-disable-next-line @angular-eslint/component-class-suffix
 export class OrderReceivedModal implements OnInit {
   private readonly call = inject(BackendCall);
   private readonly session = inject(SessionStore);

@@ -41,7 +41,6 @@ export const CHOICE_STYLES = `
   styles: CHOICE_STYLES,
 })
 // The design's own name for this piece.
-// eslint-disable-next-line @angular-eslint/component-class-suffix
 export class PaymentOptionSelect {
   readonly state = input.required<CheckoutState>();
   protected readonly label = 'Choose your payment option: ';

@@ -20,7 +20,6 @@ import { CARD_STYLES, LEAD } from './address-cards.styles';
   styles: CARD_STYLES,
 })
 // The design's own name for this piece.
-// eslint-disable-next-line @angular-eslint/component-class-suffix
 export class PickupAddressCard {
   protected readonly caption = `${LEAD}Business address`;
   protected readonly address = inject(AppSettings).CompanyPickupAddress;

@@ -1,4 +1,4 @@
-/* eslint-disable @angular-eslint/component-selector, @angular-eslint/component-class-suffix -- a wrapper keeps the toolkit's own selector and class name */
+/* eslint-disable @angular-eslint/component-selector -- a wrapper keeps the toolkit's own selector and class name */
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonModal as IonModalBase, ProxyCmp } from '@ionic/angular/common';
