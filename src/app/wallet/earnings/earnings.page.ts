@@ -11,15 +11,15 @@ import { IonSkeletonText } from '../../ui/ionic/ion-skeleton-text';
 import { IonTitle } from '../../ui/ionic/ion-title';
 import { IonToolbar } from '../../ui/ionic/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { arrowDown, chevronForward, timeOutline, wallet } from 'ionicons/icons';
+import { arrowDown, chevronForward, wallet } from 'ionicons/icons';
 import { BackendCall } from '../../common/backend/backend-call';
 import { row0OrNone } from '../../common/backend/reply-readers';
 import { BackendDatePipe } from '../../common/dates.pipe';
 import { MoneyPipe } from '../../common/money.pipe';
 import { injectPagedList } from '../../common/paging/paged-list';
-import { PagerComponent } from '../../common/paging/pager.component';
 import { closeRefresherAfter } from '../../common/ui/refresher';
 import { PlatformShell } from '../../platform/shell/platform-shell';
+import { EntryListComponent } from '../entry-list/entry-list.component';
 import {
   EarningEntry,
   EarningsTotals,
@@ -34,6 +34,7 @@ import {
   selector: 'app-earnings',
   imports: [
     BackendDatePipe,
+    EntryListComponent,
     IonButtons,
     IonContent,
     IonHeader,
@@ -45,7 +46,6 @@ import {
     IonTitle,
     IonToolbar,
     MoneyPipe,
-    PagerComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './earnings.page.html',
@@ -84,7 +84,7 @@ export class EarningsPage implements OnInit {
   );
 
   constructor() {
-    addIcons({ arrowDown, chevronForward, timeOutline, wallet });
+    addIcons({ arrowDown, chevronForward, wallet });
   }
 
   ngOnInit(): void {

@@ -18,14 +18,13 @@ import {
   paperPlaneOutline,
   returnDownBackOutline,
   swapHorizontalOutline,
-  timeOutline,
 } from 'ionicons/icons';
 import { BalanceLookup } from '../../common/lookups/member-lookups';
 import { MoneyPipe } from '../../common/money.pipe';
 import { injectPagedList } from '../../common/paging/paged-list';
-import { PagerComponent } from '../../common/paging/pager.component';
 import { closeRefresherAfter } from '../../common/ui/refresher';
 import { PlatformShell } from '../../platform/shell/platform-shell';
+import { EntryListComponent } from '../entry-list/entry-list.component';
 import { EwalletLedgerEntry, ledgerRow } from './ewallet.rules';
 
 interface Tile {
@@ -51,6 +50,7 @@ const TILE_ROWS: Tile[][] = [
 @Component({
   selector: 'app-ewallet',
   imports: [
+    EntryListComponent,
     IonButtons,
     IonContent,
     IonHeader,
@@ -62,7 +62,6 @@ const TILE_ROWS: Tile[][] = [
     IonTitle,
     IonToolbar,
     MoneyPipe,
-    PagerComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './ewallet.page.html',
@@ -98,7 +97,6 @@ export class EwalletPage implements OnInit {
       paperPlaneOutline,
       returnDownBackOutline,
       swapHorizontalOutline,
-      timeOutline,
     });
   }
 

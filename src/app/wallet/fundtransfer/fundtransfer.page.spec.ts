@@ -1,24 +1,15 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
+import { ComponentFixture } from '@angular/core/testing';
+import { FakeModalPages, FakeNoticeAlert } from '../../common/testing';
 import { FakePushRest } from '../../platform/push-rest/push-rest.fake';
-import { PushRestPort } from '../../platform/push-rest/push-rest';
-import { SessionStore } from '../../common/session';
-import { FakeModalPages, FakeNoticeAlert, provideTestingShell } from '../../common/testing';
-import { ModalPages } from '../../common/ui/modal-pages';
-import { NoticeAlert } from '../../common/ui/notice-alert';
+import { answerPushKeys, createMoneyScreen, flush, tapSearch } from '../money-form/money-screen.testing';
 import { FundtransferPage } from './fundtransfer.page';
-
-const flush = async () => {
-  for (let i = 0; i < 15; i++) await Promise.resolve();
-};
 
 interface PageApi {
   number: { set(v: string): void; (): string | undefined };
   amountText: { set(v: string): void };
   reason: { set(v: string): void };
   disableBtn: () => boolean;
-  getprofilebyid(): Promise<void>;
   sendfund(): Promise<void>;
   back(): void;
 }
@@ -35,37 +26,26 @@ describe('FundtransferPage', () => {
 
   /** Opens the page; `balance` answers the opening balance load (a status fails it). */
   async function open(balance: unknown[] | number) {
-    TestBed.configureTestingModule({ providers: [provideTestingShell(), provideRouter([])] });
-    http = TestBed.inject(HttpTestingController);
-    alerts = TestBed.inject(NoticeAlert) as unknown as FakeNoticeAlert;
-    modals = TestBed.inject(ModalPages) as unknown as FakeModalPages;
-    pushRest = TestBed.inject(PushRestPort) as FakePushRest;
-    navigated = [];
-    TestBed.inject(Router).navigateByUrl = (url) => (navigated.push(String(url)), Promise.resolve(true));
-    const session = TestBed.inject(SessionStore);
-    await session.set('token', 'tok-1');
-    await session.set('userid', '100011');
-    await session.set('fullname', 'Maria Santos');
-    fixture = TestBed.createComponent(FundtransferPage);
-    fixture.detectChanges();
+    ({ fixture, http, alerts, modals, pushRest, navigated } = await createMoneyScreen(FundtransferPage, {
+      userid: '100011',
+      fullname: 'Maria Santos',
+    }));
     await flush();
     const b = http.expectOne('/api/getuserbalance');
     if (typeof balance === 'number') b.flush('down', { status: balance, statusText: 'Error' });
     else b.flush(JSON.stringify(balance));
-    http
-      .expectOne('/api/onesignalkey')
-      .flush(JSON.stringify([{ app_id: 'rest-app', one_signal_key: 'k-1' }]));
+    answerPushKeys(http);
     await flush();
   }
 
   async function findJuan() {
     page().number.set('09171000012');
-    const pending = page().getprofilebyid();
+    tapSearch(fixture);
     await flush();
     const req = http.expectOne('/api/getprofilebyid');
     expect(req.request.body).toEqual({ number: '09171000012' });
     req.flush(JSON.stringify([{ id: 12, fullname: 'Juan Dela Cruz', mobile_no: '09171000012' }]));
-    await pending;
+    await flush();
   }
 
   async function send(amount: string): Promise<void> {
@@ -202,7 +182,7 @@ describe('FundtransferPage', () => {
     await open([{ balance: '5000.00' }]);
     await findJuan();
     page().number.set('0999');
-    void page().getprofilebyid();
+    tapSearch(fixture);
     await flush();
     http.expectOne('/api/getprofilebyid').flush('[]');
     await flush();

@@ -1,5 +1,6 @@
 import { formatAlertAmount, toCentavos } from '../../common/money';
 import { NoticeOptions } from '../../common/ui/notice-alert';
+import { MoneyFormSetup } from '../money-form/money-form-setup';
 
 /** One row of "api/getprofilebyid" (and of the member search). */
 export interface RecipientProfile {
@@ -13,6 +14,17 @@ export const RECIPIENT_HINT = ' Tap search button to verify you will be sending 
 export const NOT_REGISTERED = 'Number is not registered';
 export const SENT_MESSAGE = 'Successfully sent';
 export const FUND_TRANSFER_TYPE = 'Fund transfer';
+
+export const FUND_TRANSFER_FORM: MoneyFormSetup = {
+  recipientId: 'send-to',
+  recipientName: 'Send to',
+  reasonId: 'reason',
+  amountStep: '0.01',
+  amountInputmode: 'decimal',
+  amountKeys: 'general',
+  hint: RECIPIENT_HINT,
+  notRegistered: [NOT_REGISTERED, '', '', 'Ok'],
+};
 
 /** What the "Send to*" field shows once a recipient is found. */
 export function recipientFieldText(p: RecipientProfile): string {

@@ -1,17 +1,9 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
-import { SessionStore } from '../../common/session';
-import { FakeModalPages, FakeNoticeAlert, provideTestingShell } from '../../common/testing';
-import { ModalPages } from '../../common/ui/modal-pages';
-import { NoticeAlert } from '../../common/ui/notice-alert';
+import { ComponentFixture } from '@angular/core/testing';
+import { FakeModalPages, FakeNoticeAlert } from '../../common/testing';
 import { FakePushRest } from '../../platform/push-rest/push-rest.fake';
-import { PushRestPort } from '../../platform/push-rest/push-rest';
+import { answerPushKeys, createMoneyScreen, flush, tapSearch } from '../money-form/money-screen.testing';
 import { FundtransfermodalPage } from './fundtransfermodal.page';
-
-const flush = async () => {
-  for (let i = 0; i < 15; i++) await Promise.resolve();
-};
 
 /** A request of 500 that Maria sent to the member who grants it. */
 const REQUEST = {
@@ -24,11 +16,10 @@ const REQUEST = {
 };
 
 interface PageApi {
-  numberText: { set(v: string): void; (): string | undefined };
+  number: { set(v: string): void; (): string | undefined };
   amountText: { set(v: string): void; (): string };
   reason: { set(v: string): void };
   disableBtn: () => boolean;
-  getprofilebyid(): Promise<void>;
   sendfund(): Promise<void>;
 }
 
@@ -45,52 +36,43 @@ describe('FundtransfermodalPage', () => {
 
   /** Opens the modal with the request; `balance` answers its balance load (a status fails it). */
   async function open(balance: unknown[] | number) {
-    TestBed.configureTestingModule({ providers: [provideTestingShell(), provideRouter([])] });
-    http = TestBed.inject(HttpTestingController);
-    alerts = TestBed.inject(NoticeAlert) as unknown as FakeNoticeAlert;
-    modals = TestBed.inject(ModalPages) as unknown as FakeModalPages;
-    pushRest = TestBed.inject(PushRestPort) as FakePushRest;
-    TestBed.inject(Router).navigateByUrl = () => Promise.resolve(true);
-    const session = TestBed.inject(SessionStore);
-    await session.set('token', 'tok-1');
-    await session.set('userid', '100012');
-    await session.set('fullname', 'Juan Dela Cruz');
-    fixture = TestBed.createComponent(FundtransfermodalPage);
-    for (const [k, v] of Object.entries(REQUEST)) fixture.componentRef.setInput(k, v);
-    fixture.detectChanges();
+    ({ fixture, http, alerts, modals, pushRest } = await createMoneyScreen(
+      FundtransfermodalPage,
+      { userid: '100012', fullname: 'Juan Dela Cruz' },
+      REQUEST,
+    ));
     await flush();
     const b = http.expectOne('/api/getuserbalance');
     if (typeof balance === 'number') b.flush('down', { status: balance, statusText: 'Error' });
     else b.flush(JSON.stringify(balance));
-    http
-      .expectOne('/api/onesignalkey')
-      .flush(JSON.stringify([{ app_id: 'rest-app', one_signal_key: 'k-1' }]));
+    answerPushKeys(http);
     await flush();
     fixture.detectChanges();
   }
 
   afterEach(() => http.verify());
 
+  /** Taps the search icon beside the "Send to*" field; `reply` answers the lookup. */
   async function lookUp(reply: unknown[]) {
-    const pending = page().getprofilebyid();
+    tapSearch(fixture);
     await flush();
     http.expectOne('/api/getprofilebyid').flush(JSON.stringify(reply));
-    await pending;
+    await flush();
     fixture.detectChanges();
   }
 
   it('opens filled in with the requester and the requested amount', async () => {
     await open([{ balance: 1000 }]);
-    expect(page().numberText()).toBe('Maria Santos-09171000011');
+    expect(page().number()).toBe('Maria Santos-09171000011');
     expect(page().amountText()).toBe('500');
     expect(button()).toBe('Transfer to Maria Santos');
   });
 
   it('pays the requester once, whatever a lookup found, and tells the requester', async () => {
     await open([{ balance: '1200.50' }]);
-    page().numberText.set('09171000012');
+    page().number.set('09171000012');
     await lookUp([{ id: 12, fullname: 'Juan Dela Cruz', mobile_no: '09171000012' }]);
-    expect(page().numberText()).toBe('Juan Dela Cruz - 09171000012');
+    expect(page().number()).toBe('Juan Dela Cruz - 09171000012');
     expect(button()).toBe('Transfer to Maria Santos');
 
     void page().sendfund();
@@ -138,7 +120,7 @@ describe('FundtransfermodalPage', () => {
     // The form is emptied; a new number and amount do not grant the same request again.
     fixture.detectChanges();
     expect(button()).toBe('');
-    page().numberText.set('09171000011');
+    page().number.set('09171000011');
     await lookUp([{ id: 11, fullname: 'Maria Santos', mobile_no: '09171000011' }]);
     page().amountText.set('500');
     fixture.detectChanges();
@@ -185,7 +167,7 @@ describe('FundtransfermodalPage', () => {
 
   it('says "Invalid" for a number that no member has, and changes nothing', async () => {
     await open([{ balance: 1000 }]);
-    page().numberText.set('0999');
+    page().number.set('0999');
     await lookUp([]);
     expect(alerts.last()).toMatchObject({
       header: 'Invalid',
@@ -193,7 +175,7 @@ describe('FundtransfermodalPage', () => {
       message: 'number is not registered',
     });
     expect(alerts.last()?.buttons.map((b) => b.text)).toEqual(['Ok']);
-    expect(page().numberText()).toBe('0999');
+    expect(page().number()).toBe('0999');
     expect(button()).toBe('Transfer to Maria Santos');
   });
 });

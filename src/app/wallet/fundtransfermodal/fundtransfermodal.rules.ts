@@ -1,6 +1,18 @@
 import { NoticeOptions } from '../../common/ui/notice-alert';
+import { MoneyFormSetup } from '../money-form/money-form-setup';
 
 export const SEARCH_HINT = ' Search number before you send. ';
+
+/** The fund-transfer form without the decimal step, with the digits filter and an alert of its own. */
+export const GRANT_FORM: MoneyFormSetup = {
+  recipientId: 'grant-send-to',
+  recipientName: 'Send to',
+  reasonId: 'grant-reason',
+  amountInputmode: 'numeric',
+  amountKeys: 'digits',
+  hint: SEARCH_HINT,
+  notRegistered: ['Invalid', '', 'number is not registered', 'Ok'],
+};
 
 /** The grant of a request: the fund-transfer order to the requester, naming the request. */
 export interface GrantOrder {

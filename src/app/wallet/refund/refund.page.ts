@@ -14,9 +14,9 @@ import { arrowBack, arrowDown } from 'ionicons/icons';
 import { BackendDatePipe } from '../../common/dates.pipe';
 import { MoneyPipe } from '../../common/money.pipe';
 import { injectPagedList } from '../../common/paging/paged-list';
-import { PagerComponent } from '../../common/paging/pager.component';
 import { closeRefresherAfter } from '../../common/ui/refresher';
 import { PlatformShell } from '../../platform/shell/platform-shell';
+import { EntryListComponent } from '../entry-list/entry-list.component';
 
 /** One refund as the backend books it. */
 export interface RefundEntry {
@@ -31,6 +31,7 @@ export interface RefundEntry {
   selector: 'app-refund',
   imports: [
     BackendDatePipe,
+    EntryListComponent,
     IonButton,
     IonButtons,
     IonContent,
@@ -41,7 +42,6 @@ export interface RefundEntry {
     IonTitle,
     IonToolbar,
     MoneyPipe,
-    PagerComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './refund.page.html',

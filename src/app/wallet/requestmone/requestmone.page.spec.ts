@@ -1,17 +1,9 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
-import { SessionStore } from '../../common/session';
-import { FakeModalPages, FakeNoticeAlert, provideTestingShell } from '../../common/testing';
-import { ModalPages } from '../../common/ui/modal-pages';
-import { NoticeAlert } from '../../common/ui/notice-alert';
+import { ComponentFixture } from '@angular/core/testing';
+import { FakeModalPages, FakeNoticeAlert } from '../../common/testing';
 import { FakePushRest } from '../../platform/push-rest/push-rest.fake';
-import { PushRestPort } from '../../platform/push-rest/push-rest';
+import { answerPushKeys, createMoneyScreen, flush, tapSearch } from '../money-form/money-screen.testing';
 import { RequestmonePage } from './requestmone.page';
-
-const flush = async () => {
-  for (let i = 0; i < 15; i++) await Promise.resolve();
-};
 
 const row = (requestid: number, status: string) => ({
   requestid,
@@ -36,7 +28,6 @@ interface PageApi {
   disableBtn: () => boolean;
   date_from: { set(v: string): void };
   onSegmentChange(v: string): void;
-  getprofilebyid(): Promise<void>;
   sendfund(): Promise<void>;
   search(): void;
   doRefresh(e: Event): void;
@@ -53,26 +44,16 @@ describe('RequestmonePage', () => {
   const text = () => (el().textContent ?? '').replace(/\s+/g, ' ');
 
   async function open() {
-    TestBed.configureTestingModule({ providers: [provideTestingShell(), provideRouter([])] });
-    http = TestBed.inject(HttpTestingController);
-    alerts = TestBed.inject(NoticeAlert) as unknown as FakeNoticeAlert;
-    modals = TestBed.inject(ModalPages) as unknown as FakeModalPages;
-    pushRest = TestBed.inject(PushRestPort) as FakePushRest;
-    TestBed.inject(Router).navigateByUrl = () => Promise.resolve(true);
-    const session = TestBed.inject(SessionStore);
-    await session.set('token', 'tok-1');
-    await session.set('userid', '100011');
-    await session.set('fullname', 'Maria Santos');
-    await session.set('selectedViewRequest', 'sent');
-    fixture = TestBed.createComponent(RequestmonePage);
-    fixture.detectChanges();
+    ({ fixture, http, alerts, modals, pushRest } = await createMoneyScreen(RequestmonePage, {
+      userid: '100011',
+      fullname: 'Maria Santos',
+      selectedViewRequest: 'sent',
+    }));
     await flush();
     const balance = http.expectOne('/api/moneyrequestbalance');
     expect(balance.request.body).toEqual({ user_id: '100011' });
     balance.flush('[{"balance":5000}]');
-    http
-      .expectOne('/api/onesignalkey')
-      .flush(JSON.stringify([{ app_id: 'rest-app', one_signal_key: 'k-1' }]));
+    answerPushKeys(http);
     await flush();
   }
 
@@ -149,12 +130,12 @@ describe('RequestmonePage', () => {
   it('sends a request above the own balance, opens its receipt and asks the member by push', async () => {
     await open();
     page().number.set('09171000012');
-    const lookup = page().getprofilebyid();
+    tapSearch(fixture);
     await flush();
     http
       .expectOne('/api/getprofilebyid')
       .flush(JSON.stringify([{ id: 12, fullname: 'Juan Dela Cruz', mobile_no: '09171000012' }]));
-    await lookup;
+    await flush();
     page().amountText.set('9000');
     fixture.detectChanges();
     expect(el().querySelector('ion-footer ion-button')?.textContent?.trim()).toBe(
@@ -198,18 +179,18 @@ describe('RequestmonePage', () => {
   it('keeps the found member when a later search finds nobody', async () => {
     await open();
     page().number.set('09171000012');
-    let lookup = page().getprofilebyid();
+    tapSearch(fixture);
     await flush();
     http
       .expectOne('/api/getprofilebyid')
       .flush(JSON.stringify([{ id: 12, fullname: 'Juan Dela Cruz', mobile_no: '09171000012' }]));
-    await lookup;
-    lookup = page().getprofilebyid();
+    await flush();
+    tapSearch(fixture);
     await flush();
     const again = http.expectOne('/api/getprofilebyid');
     expect(again.request.body).toEqual({ number: 'Juan Dela Cruz - 09171000012' });
     again.flush('[]');
-    await lookup;
+    await flush();
     expect(alerts.last()).toMatchObject({ header: 'Number is not registered', subHeader: '', message: '' });
     expect(alerts.last()?.buttons.map((b) => b.text)).toEqual(['OK']);
     page().amountText.set('5');

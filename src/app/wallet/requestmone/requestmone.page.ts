@@ -9,41 +9,33 @@ import { IonFooter } from '../../ui/ionic/ion-footer';
 import { IonHeader } from '../../ui/ionic/ion-header';
 import { IonIcon } from '../../ui/ionic/ion-icon';
 import { IonInput } from '../../ui/ionic/ion-input';
-import { IonItem } from '../../ui/ionic/ion-item';
 import { IonLabel } from '../../ui/ionic/ion-label';
 import { IonRefresher } from '../../ui/ionic/ion-refresher';
 import { IonRefresherContent } from '../../ui/ionic/ion-refresher-content';
 import { IonSegment } from '../../ui/ionic/ion-segment';
 import { IonSegmentButton } from '../../ui/ionic/ion-segment-button';
-import { IonTextarea } from '../../ui/ionic/ion-textarea';
 import { IonTitle } from '../../ui/ionic/ion-title';
 import { IonToolbar } from '../../ui/ionic/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { arrowBack, arrowDown, search } from 'ionicons/icons';
-import { AmountKeyFilter, amountOf } from '../../common/amount-key-filter';
+import { arrowBack, arrowDown } from 'ionicons/icons';
+import { amountOf } from '../../common/amount-key-filter';
 import { BackendCall } from '../../common/backend/backend-call';
-import { row0OrNone } from '../../common/backend/reply-readers';
 import { BackendDatePipe } from '../../common/dates.pipe';
 import { MoneyPipe } from '../../common/money.pipe';
 import { injectPagedList } from '../../common/paging/paged-list';
-import { PagerComponent } from '../../common/paging/pager.component';
 import { MemberPushNotifier } from '../../common/push/member-push-notifier';
 import { moneyRequestNotice } from '../../common/push/push-notices';
 import { SessionKey, SessionStore } from '../../common/session';
 import { ModalPages } from '../../common/ui/modal-pages';
-import { NoticeAlert } from '../../common/ui/notice-alert';
 import { closeRefresherAfter } from '../../common/ui/refresher';
 import { PlatformShell } from '../../platform/shell/platform-shell';
-import {
-  NOT_REGISTERED,
-  RecipientProfile,
-  recipientFieldText,
-  showSendButton,
-} from '../fundtransfer/fundtransfer.rules';
+import { EntryListComponent } from '../entry-list/entry-list.component';
+import { RecipientProfile, showSendButton } from '../fundtransfer/fundtransfer.rules';
+import { MoneyFormComponent } from '../money-form/money-form.component';
 import {
   MoneyRequestEntry,
   NO_REQUESTS,
-  REQUEST_HINT,
+  REQUEST_FORM,
   REQUEST_SENT,
   REQUEST_TITLE,
   REQUEST_TYPE,
@@ -59,8 +51,8 @@ import {
 @Component({
   selector: 'app-requestmone',
   imports: [
-    AmountKeyFilter,
     BackendDatePipe,
+    EntryListComponent,
     IonButton,
     IonButtons,
     IonCard,
@@ -70,17 +62,15 @@ import {
     IonHeader,
     IonIcon,
     IonInput,
-    IonItem,
     IonLabel,
     IonRefresher,
     IonRefresherContent,
     IonSegment,
     IonSegmentButton,
-    IonTextarea,
     IonTitle,
     IonToolbar,
+    MoneyFormComponent,
     MoneyPipe,
-    PagerComponent,
   ],
   providers: [MemberPushNotifier],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -91,19 +81,18 @@ export class RequestmonePage implements OnInit {
   private readonly platform = inject(PlatformShell);
   private readonly session = inject(SessionStore);
   private readonly call = inject(BackendCall);
-  private readonly notice = inject(NoticeAlert);
   private readonly modals = inject(ModalPages);
   private readonly push = inject(MemberPushNotifier);
   private readonly router = inject(Router);
 
   protected readonly title = REQUEST_TITLE;
-  protected readonly hint = REQUEST_HINT;
+  protected readonly form = REQUEST_FORM;
   protected readonly emptyText = NO_REQUESTS;
   protected readonly canGrant = canGrant;
 
   protected readonly selectedView = signal<RequestView>('sent');
 
-  /** The search field's text; undefined until the member types in it. */
+  /** The "Request from*" field's text; undefined until the member types in it. */
   protected readonly number = signal<string | undefined>(undefined);
   private readonly fundid = signal<unknown>(undefined);
   protected readonly fullname = signal<unknown>(undefined);
@@ -127,7 +116,7 @@ export class RequestmonePage implements OnInit {
   protected readonly sendLabel = computed(() => `Request money from ${String(this.fullname() ?? '')}`);
 
   constructor() {
-    addIcons({ arrowBack, arrowDown, search });
+    addIcons({ arrowBack, arrowDown });
   }
 
   ngOnInit(): void {
@@ -162,26 +151,11 @@ export class RequestmonePage implements OnInit {
     void this.getrquest();
   }
 
-  protected async getprofilebyid(): Promise<void> {
-    const result = await this.call.send({
-      endpoint: 'getprofilebyid',
-      body: { number: this.number() },
-      read: (r) => row0OrNone<RecipientProfile>(r),
-    });
-    if (!result.ok) return;
-    const found = result.value;
-    if (!found) {
-      await this.alertError();
-      return;
-    }
-    this.number.set(recipientFieldText(found));
+  /** The member found by the lookup is the one asked for the money. */
+  protected takeRecipient(found: RecipientProfile): void {
     this.fundid.set(found.id);
     this.fullname.set(found.fullname);
     this.mobile_no.set(found.mobile_no);
-  }
-
-  protected alertError(): Promise<void> {
-    return this.notice.ok(NOT_REGISTERED, '', '', 'OK');
   }
 
   /** Sends the request; the amount is not compared with the member's own balance. */

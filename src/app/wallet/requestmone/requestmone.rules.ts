@@ -1,3 +1,6 @@
+import { NOT_REGISTERED } from '../fundtransfer/fundtransfer.rules';
+import { MoneyFormSetup } from '../money-form/money-form-setup';
+
 /** One request that another member sent to this member. */
 export interface MoneyRequestEntry {
   requestid: unknown;
@@ -77,3 +80,14 @@ export const REQUEST_HINT = ' Tap search button to verify you have requested fro
 export const NO_REQUESTS = ' No request money. ';
 export const REQUEST_SENT = 'Request sent';
 export const REQUEST_TYPE = 'Request money';
+
+export const REQUEST_FORM: MoneyFormSetup = {
+  recipientId: 'request-from',
+  recipientName: 'Request from',
+  reasonId: 'request-reason',
+  amountStep: '0.01',
+  amountInputmode: 'decimal',
+  amountKeys: 'general',
+  hint: REQUEST_HINT,
+  notRegistered: [NOT_REGISTERED, '', '', 'OK'],
+};

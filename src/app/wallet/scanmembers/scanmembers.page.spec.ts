@@ -1,12 +1,9 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { provideRouter } from '@angular/router';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { FakeBusyOverlay, provideTestingShell } from '../../common/testing';
-import { SessionStore } from '../../common/session';
-import { BusyOverlay } from '../../common/ui/busy-overlay';
-import { CodeScanner } from '../../platform/scanner/code-scanner';
+import { ComponentFixture } from '@angular/core/testing';
+import { FakeBusyOverlay } from '../../common/testing';
 import { FakeCodeScanner } from '../../platform/scanner/code-scanner.fake';
 import { barcodeScannerOptions } from '../qrscanner/scan-code';
+import { ScanScreenTest, createScanScreen, flush, tapScan } from '../scan-frame/scan-screen.testing';
 import { ScanmembersPage } from './scanmembers.page';
 
 const KNOWN = {
@@ -16,26 +13,17 @@ const KNOWN = {
   status: 'Active',
 };
 
-const flush = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};
-
 describe('ScanmembersPage', () => {
   let fixture: ComponentFixture<ScanmembersPage>;
   let http: HttpTestingController;
   let scanner: FakeCodeScanner;
   let overlay: FakeBusyOverlay;
+  let screen: ScanScreenTest<ScanmembersPage>;
 
   beforeEach(async () => {
     sent.length = 0;
-    TestBed.configureTestingModule({ providers: [provideTestingShell(), provideRouter([])] });
-    http = TestBed.inject(HttpTestingController);
-    scanner = TestBed.inject(CodeScanner) as FakeCodeScanner;
-    overlay = TestBed.inject(BusyOverlay) as unknown as FakeBusyOverlay;
-    await TestBed.inject(SessionStore).set('token', 'tok-1');
-    await TestBed.inject(SessionStore).set('userid', '100011');
-    fixture = TestBed.createComponent(ScanmembersPage);
-    fixture.detectChanges();
+    screen = await createScanScreen(ScanmembersPage, { token: 'tok-1', userid: '100011' });
+    ({ fixture, http, scanner, overlay } = screen);
   });
 
   afterEach(() => http.verify());
@@ -49,19 +37,8 @@ describe('ScanmembersPage', () => {
   /** Taps "Scan member"; a reply answers the lookup when the scan leads to one. */
   const sent: { body: unknown; auth: string | null }[] = [];
   async function scan(reply?: { body: object; status?: number }) {
-    const button = [...(fixture.nativeElement as HTMLElement).querySelectorAll('ion-button')].find(
-      (b) => b.textContent?.trim() === 'Scan member',
-    ) as HTMLElement;
-    button.click();
-    await flush();
-    if (reply) {
-      const req = http.expectOne('/api/searchqrcodeprofile');
-      expect(overlay.open).toBe(1);
-      sent.push({ body: req.request.body, auth: req.request.headers.get('Authorization') });
-      req.flush(reply.body, { status: reply.status ?? 200, statusText: 'x' });
-      await flush();
-    }
-    fixture.detectChanges();
+    const req = await tapScan(screen, 'Scan member', '/api/searchqrcodeprofile', reply);
+    if (req) sent.push({ body: req.request.body, auth: req.request.headers.get('Authorization') });
   }
 
   it.each([

@@ -27,6 +27,13 @@ export function readMemberLookup(reply: unknown): MemberScanProfile[] | typeof D
 
 export type MemberScanView = 'scan' | 'notFound' | 'profiles';
 
+/** The picture each view shows; the profiles come without one. */
+export const MEMBER_SCAN_PICTURES: Record<MemberScanView, string | undefined> = {
+  scan: 'assets/img/scan.png',
+  notFound: 'assets/img/nouser.png',
+  profiles: undefined,
+};
+
 /** What the screen shows above its button. */
 export function memberScanView(data: ScannedData): MemberScanView {
   if (data === DATA_DOES_NOT_EXIST) return 'notFound';

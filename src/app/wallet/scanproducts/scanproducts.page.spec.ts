@@ -1,19 +1,12 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { provideRouter } from '@angular/router';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { FakeBusyOverlay, provideTestingShell } from '../../common/testing';
-import { SessionStore } from '../../common/session';
-import { BusyOverlay } from '../../common/ui/busy-overlay';
-import { CodeScanner } from '../../platform/scanner/code-scanner';
+import { ComponentFixture } from '@angular/core/testing';
+import { FakeBusyOverlay } from '../../common/testing';
 import { FakeCodeScanner } from '../../platform/scanner/code-scanner.fake';
+import { ScanScreenTest, createScanScreen, tapScan } from '../scan-frame/scan-screen.testing';
 import { ScanproductsPage } from './scanproducts.page';
 
 const AUTHENTIC = { auth: 'Product is authentic.', date_stock: '2025-03-14 09:30:05' };
 const NOT_ON_RECORD = { auth: 'Product is error' };
-
-const flush = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};
 
 describe('ScanproductsPage', () => {
   let fixture: ComponentFixture<ScanproductsPage>;
@@ -21,16 +14,12 @@ describe('ScanproductsPage', () => {
   let scanner: FakeCodeScanner;
   let overlay: FakeBusyOverlay;
   const sent: unknown[] = [];
+  let screen: ScanScreenTest<ScanproductsPage>;
 
   beforeEach(async () => {
     sent.length = 0;
-    TestBed.configureTestingModule({ providers: [provideTestingShell(), provideRouter([])] });
-    http = TestBed.inject(HttpTestingController);
-    scanner = TestBed.inject(CodeScanner) as FakeCodeScanner;
-    overlay = TestBed.inject(BusyOverlay) as unknown as FakeBusyOverlay;
-    await TestBed.inject(SessionStore).set('token', 'tok-1');
-    fixture = TestBed.createComponent(ScanproductsPage);
-    fixture.detectChanges();
+    screen = await createScanScreen(ScanproductsPage, { token: 'tok-1' });
+    ({ fixture, http, scanner, overlay } = screen);
   });
 
   afterEach(() => http.verify());
@@ -41,19 +30,8 @@ describe('ScanproductsPage', () => {
 
   /** Taps "Scan products"; a reply answers the lookup when the scan leads to one. */
   async function scan(reply?: { body: object; status?: number }) {
-    const button = [...(fixture.nativeElement as HTMLElement).querySelectorAll('ion-button')].find(
-      (b) => b.textContent?.trim() === 'Scan products',
-    ) as HTMLElement;
-    button.click();
-    await flush();
-    if (reply) {
-      const req = http.expectOne('/api/searchqrproduct');
-      expect(overlay.open).toBe(1);
-      sent.push(req.request.body);
-      req.flush(reply.body, { status: reply.status ?? 200, statusText: 'x' });
-      await flush();
-    }
-    fixture.detectChanges();
+    const req = await tapScan(screen, 'Scan products', '/api/searchqrproduct', reply);
+    if (req) sent.push(req.request.body);
   }
 
   it('shows the scan picture until the first verdict', () => {

@@ -1,47 +1,31 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { NavController } from '@ionic/angular/common';
-import { IonButton } from '../../ui/ionic/ion-button';
-import { IonButtons } from '../../ui/ionic/ion-buttons';
-import { IonContent } from '../../ui/ionic/ion-content';
-import { IonFooter } from '../../ui/ionic/ion-footer';
-import { IonHeader } from '../../ui/ionic/ion-header';
-import { IonIcon } from '../../ui/ionic/ion-icon';
-import { IonTitle } from '../../ui/ionic/ion-title';
-import { IonToolbar } from '../../ui/ionic/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
-import { BackendCall } from '../../common/backend/backend-call';
+import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
 import { BackendDatePipe } from '../../common/dates.pipe';
-import { ScanCode } from '../qrscanner/scan-code';
-import { STOCK_DATE, productScanView, readProductLookup } from './scanproducts.rules';
+import { ScanFrameComponent, ScanLookup } from '../scan-frame/scan-frame.component';
+import {
+  PRODUCT_SCAN_PICTURES,
+  ProductVerdict,
+  STOCK_DATE,
+  productScanView,
+  readProductLookup,
+} from './scanproducts.rules';
 
 /** Scans a product's code and tells whether the product is genuine. */
 @Component({
   selector: 'app-scanproducts',
-  imports: [
-    BackendDatePipe,
-    IonButton,
-    IonButtons,
-    IonContent,
-    IonFooter,
-    IonHeader,
-    IonIcon,
-    IonTitle,
-    IonToolbar,
-  ],
+  imports: [BackendDatePipe, ScanFrameComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './scanproducts.page.html',
   styleUrl: './scanproducts.page.scss',
 })
 export class ScanproductsPage {
-  private readonly call = inject(BackendCall);
-  private readonly scan = inject(ScanCode);
-  private readonly nav = inject(NavController);
-
   protected readonly texts = {
     title: ' Scan products ',
     notFound: ' Product not found in our system. ',
     authentic: ' Product is authentic. ',
+  };
+  protected readonly lookup: ScanLookup<ProductVerdict> = {
+    endpoint: 'searchqrproduct',
+    read: readProductLookup,
   };
   protected readonly stockDate = STOCK_DATE;
   protected readonly product = signal<string | undefined>(undefined);
@@ -49,26 +33,16 @@ export class ScanproductsPage {
   /** "data" once any verdict has arrived. */
   protected readonly not = signal<string | undefined>(undefined);
   protected readonly view = computed(() => productScanView(this.not(), this.product()));
+  protected readonly picture = computed(() => PRODUCT_SCAN_PICTURES[this.view()]);
+  protected readonly verdict = computed(() => {
+    const view = this.view();
+    if (view === 'notFound') return this.texts.notFound;
+    return view === 'authentic' ? this.texts.authentic : undefined;
+  });
 
-  constructor() {
-    addIcons({ arrowBack });
-  }
-
-  async scanCode(): Promise<void> {
-    const text = await this.scan.read();
-    if (text === undefined) return;
-    const result = await this.call.send({
-      endpoint: 'searchqrproduct',
-      body: { qr_code: text },
-      read: readProductLookup,
-    });
-    if (!result.ok) return;
-    this.product.set(result.value.product);
-    this.date.set(result.value.date);
+  protected show(verdict: ProductVerdict): void {
+    this.product.set(verdict.product);
+    this.date.set(verdict.date);
     this.not.set('data');
-  }
-
-  back(): void {
-    this.nav.back();
   }
 }

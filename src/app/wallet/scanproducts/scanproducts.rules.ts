@@ -24,6 +24,14 @@ export function readProductLookup(reply: unknown): ProductVerdict {
 
 export type ProductScanView = 'scan' | 'notFound' | 'authentic' | 'none';
 
+/** The picture each view shows; a verdict of another text shows none. */
+export const PRODUCT_SCAN_PICTURES: Record<ProductScanView, string | undefined> = {
+  scan: 'assets/img/productscan.png',
+  notFound: 'assets/img/nouser.png',
+  authentic: 'assets/img/productnotempty.png',
+  none: undefined,
+};
+
 /**
  * What the screen shows above its button: the scan picture until the first verdict,
  * then the verdict; a verdict of another text shows nothing.
