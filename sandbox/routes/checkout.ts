@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { Caller, Member, SandboxContext, SandboxError, paged } from '../context';
+import { manilaNow } from '../clock';
 import { shopProductById } from './shop';
 
 interface SaleLine {
@@ -69,25 +70,6 @@ function centavos(value: unknown): number | null {
 
 const amountOf = (c: number) => c / 100;
 const textOf = (c: number) => (c / 100).toFixed(2);
-
-/** The wall time in Manila as the backend writes dates ("YYYY-MM-DD HH:mm:ss"). */
-function manilaNow(): string {
-  const parts = Object.fromEntries(
-    new Intl.DateTimeFormat('en-CA', {
-      timeZone: 'Asia/Manila',
-      year: 'numeric',
-      month: '2-digit',
-      day: '2-digit',
-      hour: '2-digit',
-      minute: '2-digit',
-      second: '2-digit',
-      hourCycle: 'h23',
-    })
-      .formatToParts(new Date())
-      .map((p) => [p.type, p.value]),
-  );
-  return `${parts['year']}-${parts['month']}-${parts['day']} ${parts['hour']}:${parts['minute']}:${parts['second']}`;
-}
 
 function totalCentavos(sale: Sale): number {
   return sale.products.reduce((sum, p) => sum + (centavos(p.totalitem) ?? 0) * p.quantity, 0);

@@ -11,4 +11,12 @@ import { registerWallet } from './wallet';
 export type RegisterRoutes = (app: FastifyInstance, ctx: SandboxContext) => void;
 
 /** Each subsystem's endpoints; a subsystem adds its module here. */
-export const SUBSYSTEM_ROUTES: RegisterRoutes[] = [registerShell, registerMember, registerShop, registerCheckout, registerRequests, registerWallet, registerQr];
+export const SUBSYSTEM_ROUTES: RegisterRoutes[] = [
+  registerShell,
+  registerMember,
+  registerShop,
+  registerCheckout,
+  registerRequests,
+  registerWallet,
+  registerQr,
+];

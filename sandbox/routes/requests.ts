@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { Member, SandboxContext, SandboxError, paged } from '../context';
+import { manilaNow } from '../clock';
 import { centavosOf, memberNamed, recipientProfile } from './wallet';
 
 interface MoneyRequest {
@@ -42,25 +43,6 @@ const fixture = (ctx: SandboxContext) =>
 const moneyRequests = (ctx: SandboxContext) =>
   ctx.state('requests.moneyRequests', () => ctx.fixture<RequestsFixture>(FIXTURE).requests);
 const conversions = (ctx: SandboxContext) => ctx.state<Conversion[]>('requests.conversions', () => []);
-
-/** The wall time in Manila as the backend writes dates ("YYYY-MM-DD HH:mm:ss"). */
-function manilaNow(): string {
-  const parts = Object.fromEntries(
-    new Intl.DateTimeFormat('en-CA', {
-      timeZone: 'Asia/Manila',
-      year: 'numeric',
-      month: '2-digit',
-      day: '2-digit',
-      hour: '2-digit',
-      minute: '2-digit',
-      second: '2-digit',
-      hourCycle: 'h23',
-    })
-      .formatToParts(new Date())
-      .map((p) => [p.type, p.value]),
-  );
-  return `${parts['year']}-${parts['month']}-${parts['day']} ${parts['hour']}:${parts['minute']}:${parts['second']}`;
-}
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { Caller, Member, PUSH_REST_KEY, SandboxContext, SandboxError, paged } from '../context';
+import { manilaNow } from '../clock';
 import { requestGrant } from './requests';
 
 type LedgerRow = Record<string, unknown>;
@@ -40,25 +41,6 @@ export function recipientProfile(m: Member): { id: number; fullname: string; mob
 /** A member named by a lookup's `id` (the record id) or by member number. */
 export function memberNamed(ctx: SandboxContext, id: unknown): Member | undefined {
   return ctx.memberByRecordId(id) ?? ctx.memberById(id);
-}
-
-/** The wall time in Manila as the backend writes dates ("YYYY-MM-DD HH:mm:ss"). */
-function manilaNow(): string {
-  const p = Object.fromEntries(
-    new Intl.DateTimeFormat('en-CA', {
-      timeZone: 'Asia/Manila',
-      year: 'numeric',
-      month: '2-digit',
-      day: '2-digit',
-      hour: '2-digit',
-      minute: '2-digit',
-      second: '2-digit',
-      hourCycle: 'h23',
-    })
-      .formatToParts(new Date())
-      .map((x) => [x.type, x.value]),
-  );
-  return `${p['year']}-${p['month']}-${p['day']} ${p['hour']}:${p['minute']}:${p['second']}`;
 }
 
 /** A checked fund-transfer order. */
