@@ -40,9 +40,7 @@ export class Sandbox {
   async scenario(patch: Record<string, unknown>): Promise<void> {
     await this.request.post('/__sandbox/scenario', { data: patch });
   }
-  async requests(
-    endpoint?: string,
-  ): Promise<
+  async requests(endpoint?: string): Promise<
     {
       endpoint: string;
       body: any;

@@ -38,6 +38,13 @@ export class BusyOverlay {
  */
 function releaseHiddenOutlet(): void {
   if (typeof document === 'undefined') return;
-  if (document.querySelector('ion-loading, ion-alert, ion-modal, ion-action-sheet, ion-popover, ion-picker-legacy')) return;
-  document.querySelectorAll('ion-router-outlet[aria-hidden="true"]').forEach((el) => el.removeAttribute('aria-hidden'));
+  if (
+    document.querySelector(
+      'ion-loading, ion-alert, ion-modal, ion-action-sheet, ion-popover, ion-picker-legacy',
+    )
+  )
+    return;
+  document
+    .querySelectorAll('ion-router-outlet[aria-hidden="true"]')
+    .forEach((el) => el.removeAttribute('aria-hidden'));
 }
