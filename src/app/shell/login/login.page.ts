@@ -20,6 +20,7 @@ import { ModalPages } from '../../common/ui/modal-pages';
 import { PushSdk } from '../../platform/push/push-sdk';
 import { PlatformShell } from '../../platform/shell/platform-shell';
 import { MaintenanceCheck } from '../maintenancemodal/maintenance-check';
+import { followStaticLogin } from '../boot/static-login';
 import {
   LoginOutcome,
   MEMBER_LOGIN,
@@ -84,6 +85,11 @@ export class LoginPage implements OnInit {
   private user_id: unknown;
   /** True while an attempt runs: LOGIN then does nothing. */
   private attempting = false;
+  /** Stops following index.html's static login form (see ngOnInit). */
+  private stopStaticLogin: () => void = () => undefined;
+  /** LOGIN was tapped on the static form before this screen had entered. */
+  private staticLoginPending = false;
+  private entered = false;
 
   constructor() {
     addIcons({ person, key, eye, eyeOff });
@@ -91,6 +97,26 @@ export class LoginPage implements OnInit {
 
   ngOnInit(): void {
     if (this.platform.isNativeShell()) void this.setupPush();
+    // What the member typed into index.html's static form before the app ran is taken over,
+    // and followed until this screen has entered and the static form goes; a LOGIN tapped on
+    // it runs one attempt once this screen is there.
+    this.stopStaticLogin = followStaticLogin(document, {
+      values: (values) => this.user.setValue(values),
+      submit: () => {
+        if (this.entered) void this.login();
+        else this.staticLoginPending = true;
+      },
+    });
+  }
+
+  ionViewDidEnter(): void {
+    this.entered = true;
+    this.stopStaticLogin();
+    this.stopStaticLogin = () => undefined;
+    if (this.staticLoginPending) {
+      this.staticLoginPending = false;
+      void this.login();
+    }
   }
 
   /** Starts the push SDK again to learn the player id; the root's received handler stays in force. */
