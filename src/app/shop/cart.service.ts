@@ -164,12 +164,3 @@ export function cartTotalCentavos(lines: readonly ProductRecord[]): number | nul
 export function centavosMoney(centavos: number | null): string {
   return centavos === null ? '' : formatMoney(centavosToText(centavos));
 }
-
-/** The picture the screens show when a product has none. */
-export const PLACEHOLDER_PICTURE = 'placeholderporduct.jpg';
-
-/** Address of a product picture under the image base; the placeholder when there is none. */
-export function productPictureUrl(apiUrl: string, picture: string | null | undefined): string {
-  const name = picture === null || picture === undefined ? PLACEHOLDER_PICTURE : picture;
-  return `${apiUrl}/public/images/products/${encodeURIComponent(name)}`;
-}

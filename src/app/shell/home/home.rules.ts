@@ -1,4 +1,5 @@
 import { CLUB_PACKAGE } from '../../common/session';
+import { productPictureUrl } from '../../common/product-picture';
 
 /** The prompt that the dashboard's ID check opens, if any. */
 export type VerificationPrompt = 'UploadidmodalPage' | 'UploadinvalidmodalPage';
@@ -73,8 +74,6 @@ export function profileNameLine(
 
 export const USER_PLACEHOLDER = 'assets/img/userplaceholder.png';
 export const RAFFLE_PLACEHOLDER = 'assets/img/raffle-ticket.png';
-const PRODUCT_PLACEHOLDER_FILE = 'placeholderporduct.jpg';
-
 function hasFile(name: unknown): name is string | number {
   return name !== null && name !== undefined && name !== '';
 }
@@ -94,9 +93,7 @@ export function drawPicture(apiUrl: string | undefined, imageBanner: unknown): s
 }
 
 /** A product's picture, or the server's placeholder product picture when it has none. */
-export function productPicture(apiUrl: string | undefined, picture: unknown): string {
-  return `${apiUrl ?? ''}/public/images/products/${hasFile(picture) ? picture : PRODUCT_PLACEHOLDER_FILE}`;
-}
+export const productPicture = productPictureUrl;
 
 /** A product with a repurchase discount shows its list price struck through before its own price. */
 export function showsListPrice(product: { repurchase_discount?: unknown }): boolean {

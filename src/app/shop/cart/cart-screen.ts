@@ -14,14 +14,8 @@ import { add, arrowBack, remove } from 'ionicons/icons';
 import { GlobalConfig } from '../../common/settings/global-config';
 import { PlatformShell } from '../../platform/shell/platform-shell';
 import { emptyBuyNowCart } from '../buynowcart/buynowcart.rules';
-import {
-  CartService,
-  ProductRecord,
-  cartTotalCentavos,
-  centavosMoney,
-  lineCentavos,
-  productPictureUrl,
-} from '../cart.service';
+import { CartService, ProductRecord, cartTotalCentavos, centavosMoney, lineCentavos } from '../cart.service';
+import { productPictureUrl } from '../../common/product-picture';
 
 /** What sets the cart and the buy-now cart apart. */
 export interface CartKind {

@@ -19,14 +19,8 @@ import { SessionKey } from '../../common/session';
 import { GlobalConfig } from '../../common/settings/global-config';
 import { ModalPages } from '../../common/ui/modal-pages';
 import { PlatformShell } from '../../platform/shell/platform-shell';
-import {
-  CartService,
-  ProductRecord,
-  cartTotalCentavos,
-  centavosMoney,
-  lineCentavos,
-  productPictureUrl,
-} from '../cart.service';
+import { CartService, ProductRecord, cartTotalCentavos, centavosMoney, lineCentavos } from '../cart.service';
+import { productPictureUrl } from '../../common/product-picture';
 import { BankDepositInstructions } from '../checkout-kit/bank-deposit-instructions';
 import { CheckoutErrorLineComponent } from '../checkout-kit/checkout-error-line.component';
 import { CheckoutFooterComponent } from '../checkout-kit/checkout-footer.component';

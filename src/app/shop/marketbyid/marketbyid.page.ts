@@ -28,7 +28,8 @@ import { list } from '../../common/backend/reply-readers';
 import { MoneyPipe } from '../../common/money.pipe';
 import { GlobalConfig } from '../../common/settings/global-config';
 import { Toasts } from '../../common/ui/toasts';
-import { CartService, PLACEHOLDER_PICTURE, ProductRecord, productPictureUrl } from '../cart.service';
+import { CartService, ProductRecord } from '../cart.service';
+import { PRODUCT_PLACEHOLDER, productPictureUrl } from '../../common/product-picture';
 import { buyOnly } from './marketbyid.rules';
 
 register();
@@ -130,7 +131,7 @@ export class MarketbyidPage implements OnInit {
   }
 
   protected placeholder(): string {
-    return productPictureUrl(this.api_url(), PLACEHOLDER_PICTURE);
+    return productPictureUrl(this.api_url(), PRODUCT_PLACEHOLDER);
   }
 
   protected hasDiscount(record: ProductRecord): boolean {

@@ -26,7 +26,8 @@ import { closeRefresherAfter } from '../../common/ui/refresher';
 import { SkeletonListComponent } from '../../common/ui/skeleton-list.component';
 import { Toasts } from '../../common/ui/toasts';
 import { PlatformShell } from '../../platform/shell/platform-shell';
-import { CartService, ProductRecord, productPictureUrl } from '../cart.service';
+import { CartService, ProductRecord } from '../cart.service';
+import { productPictureUrl } from '../../common/product-picture';
 
 /** What sets the marketplace and the company-product list apart. */
 export interface ProductListKind {

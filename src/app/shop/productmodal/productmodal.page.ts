@@ -10,7 +10,8 @@ import { list } from '../../common/backend/reply-readers';
 import { MoneyPipe } from '../../common/money.pipe';
 import { GlobalConfig } from '../../common/settings/global-config';
 import { ModalPages } from '../../common/ui/modal-pages';
-import { PLACEHOLDER_PICTURE, ProductRecord, centavosMoney, productPictureUrl } from '../cart.service';
+import { ProductRecord, centavosMoney } from '../cart.service';
+import { PRODUCT_PLACEHOLDER, productPictureUrl } from '../../common/product-picture';
 import { discountedCentavos } from './productmodal.rules';
 
 /** A product shown in a dialog: pictures, description and prices, for the `productID` passed. */
@@ -59,7 +60,7 @@ export class ProductmodalPage implements OnInit {
   protected pictures(record: ProductRecord): string[] {
     const names =
       record.products === null || record.products === undefined
-        ? [PLACEHOLDER_PICTURE]
+        ? [PRODUCT_PLACEHOLDER]
         : record.products.map((p) => p.picture);
     return names.map((name) => productPictureUrl(this.api_url, name));
   }
