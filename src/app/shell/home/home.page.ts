@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import {
   CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
@@ -80,6 +81,7 @@ register();
 @Component({
   selector: 'app-home',
   imports: [
+    NgTemplateOutlet,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -295,6 +297,12 @@ export class HomePage implements OnInit {
   protected marketplace(): void {
     this.go('/menu/marketplace');
   }
+  /** The tapped carousel title: the draws list or the product list. */
+  protected openSection(section: 'draws' | 'products'): void {
+    if (section === 'draws') this.availtickets();
+    else this.purchase();
+  }
+
   protected purchase(): void {
     this.go('/menu/marketplace');
   }
