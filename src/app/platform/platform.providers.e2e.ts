@@ -1,4 +1,6 @@
 import { Provider } from '@angular/core';
+import { SystemBrowser } from './browser/system-browser';
+import { FakeSystemBrowser } from './browser/system-browser.fake';
 import { PushSdk } from './push/push-sdk';
 import { FakePushSdk } from './push/push-sdk.fake';
 import { PushRestPort } from './push-rest/push-rest';
@@ -20,6 +22,8 @@ import { IonicStorageEngine } from './storage/ionic-engine';
 interface E2eControl {
   push: FakePushSdk;
   scanner: FakeCodeScanner;
+  /** The pages handed to the system browser (a payment page opens nothing here). */
+  browser: FakeSystemBrowser;
 }
 
 declare global {
@@ -31,7 +35,8 @@ declare global {
 export function providePlatformPorts(): Provider[] {
   const push = new FakePushSdk();
   const scanner = new FakeCodeScanner();
-  window.__e2e = { scanner, push };
+  const browser = new FakeSystemBrowser();
+  window.__e2e = { scanner, push, browser };
   return [
     { provide: DeviceStore, useFactory: () => new DeviceStore(new IonicStorageEngine()) },
     { provide: PlatformShell, useClass: IonicPlatformShell },
@@ -41,5 +46,6 @@ export function providePlatformPorts(): Provider[] {
     // Notices go to the sandbox's push stand-in; receipts are saved as browser downloads.
     { provide: PushRestPort, useClass: HttpPushRest },
     { provide: ScreenshotPort, useClass: WebScreenshot },
+    { provide: SystemBrowser, useValue: browser },
   ];
 }

@@ -1,4 +1,7 @@
 import { Provider } from '@angular/core';
+import { SystemBrowser } from './browser/system-browser';
+import { PhoneSystemBrowser } from './browser/system-browser.phone';
+import { WebSystemBrowser } from './browser/system-browser.web';
 import { byShell } from './native';
 import { PushSdk } from './push/push-sdk';
 import { CodeScanner } from './scanner/code-scanner';
@@ -48,6 +51,13 @@ export function providePlatformPorts(): Provider[] {
       useFactory: byShell(
         () => new PhoneScreenshot(),
         () => new WebScreenshot(),
+      ),
+    },
+    {
+      provide: SystemBrowser,
+      useFactory: byShell(
+        () => new PhoneSystemBrowser(),
+        () => new WebSystemBrowser(),
       ),
     },
   ];

@@ -1,4 +1,6 @@
 import { Provider } from '@angular/core';
+import { SystemBrowser } from './browser/system-browser';
+import { FakeSystemBrowser } from './browser/system-browser.fake';
 import { PushSdk } from './push/push-sdk';
 import { FakePushSdk } from './push/push-sdk.fake';
 import { PushRestPort } from './push-rest/push-rest';
@@ -21,5 +23,6 @@ export function provideFakePlatform(): Provider[] {
     { provide: CodeScanner, useClass: FakeCodeScanner },
     { provide: PushRestPort, useClass: FakePushRest },
     { provide: ScreenshotPort, useClass: FakeScreenshot },
+    { provide: SystemBrowser, useClass: FakeSystemBrowser },
   ];
 }

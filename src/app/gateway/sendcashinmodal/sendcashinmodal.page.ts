@@ -4,7 +4,7 @@ import { IonHeader } from '../../ui/ionic/ion-header';
 import { IonTitle } from '../../ui/ionic/ion-title';
 import { IonToolbar } from '../../ui/ionic/ion-toolbar';
 
-// Not built yet: shows its title only.
+/** A page the route table carries and nothing opens: its title over an empty body. */
 @Component({
   selector: 'app-sendcashinmodal',
   imports: [IonContent, IonHeader, IonTitle, IonToolbar],
@@ -12,12 +12,10 @@ import { IonToolbar } from '../../ui/ionic/ion-toolbar';
   template: `
     <ion-header>
       <ion-toolbar>
-        <ion-title>Sendcashinmodal</ion-title>
+        <ion-title>sendcashinmodal</ion-title>
       </ion-toolbar>
     </ion-header>
-    <ion-content class="ion-padding">
-      <p>This screen is not available yet.</p>
-    </ion-content>
+    <ion-content></ion-content>
   `,
 })
 export class SendcashinmodalPage {}

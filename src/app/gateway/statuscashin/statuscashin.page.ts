@@ -1,23 +1,32 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '../../ui/ionic/ion-content';
-import { IonHeader } from '../../ui/ionic/ion-header';
-import { IonTitle } from '../../ui/ionic/ion-title';
-import { IonToolbar } from '../../ui/ionic/ion-toolbar';
+import { Location } from '@angular/common';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ModalPages } from '../../common/ui/modal-pages';
+import { InstructionsKind, PaymentInstructionsComponent } from '../instructions/payment-instructions.component';
 
-// Not built yet: shows its title only.
+/** The cash-in payment instructions; the back arrow also leaves the channel page below. */
 @Component({
   selector: 'app-statuscashin',
-  imports: [IonContent, IonHeader, IonTitle, IonToolbar],
+  imports: [PaymentInstructionsComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-title>Statuscashin</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding">
-      <p>This screen is not available yet.</p>
-    </ion-content>
+  template: `<app-payment-instructions [transaction]="transaction()" [kind]="kind"></app-payment-instructions>`,
+  styles: `
+    :host {
+      display: block;
+      height: 100%;
+    }
   `,
 })
-export class StatuscashinPage {}
+export class StatuscashinPage {
+  private readonly modals = inject(ModalPages);
+  private readonly location = inject(Location);
+
+  readonly transaction = input<unknown>();
+
+  protected readonly kind: InstructionsKind = {
+    token: async () => 'member',
+    leave: async () => {
+      await this.modals.closeTop();
+      this.location.back();
+    },
+  };
+}

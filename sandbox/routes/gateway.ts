@@ -1,0 +1,295 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { randomBytes } from 'node:crypto';
+import { existsSync, readFileSync } from 'node:fs';
+import { basename } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { manilaNow } from '../clock';
+import { Caller, Member, SandboxContext, SandboxError } from '../context';
+import { centavosText } from './wallet';
+
+interface Channel {
+  procId: string;
+  minAmount: number | string;
+  maxAmount: number | string;
+  mustRedirect?: unknown;
+  action?: string;
+  logo?: string;
+  /** The sandbox's own fee in PHP; never sent. */
+  fee: number;
+  /** The logo travels as a full address on this server; never sent. */
+  logoAsAddress?: boolean;
+  [field: string]: unknown;
+}
+
+interface GatewayFixture {
+  cashin: Record<string, Channel[]>;
+  payout: Record<string, Channel[]>;
+  instructions: { introMsg: string; paymentDetails: string[][]; depositInstructions: string[] };
+}
+
+/** One booked reference: a cash-in (or, later, a registration). */
+export interface Booking {
+  ref: string;
+  kind: 'cashin' | 'registration';
+  memberId?: string;
+  procid: string;
+  amount: number;
+  fee: number;
+  paid: boolean;
+  [field: string]: unknown;
+}
+
+interface Payout {
+  ref: string;
+  memberId: string;
+  procid: string;
+  amount: number;
+  fee: number;
+  status: 'pending' | 'paid';
+}
+
+const FIXTURE = 'gateway.json';
+const CASHIN_TYPES = [1, 2, 4, 8, 32, 64, 128, 256, 512, 1024];
+const PAYOUT_TYPES = ['bank_credit', 'mobile_wallet', 'cash_pickup'];
+const LOGO_FOLDER = 'public/images/gateway';
+const LOGOS = fileURLToPath(new URL(`../images/${LOGO_FOLDER}/`, import.meta.url));
+/** Strict amount text: digits with at most two decimals. */
+const AMOUNT_TEXT = /^\d+(\.\d{1,2})?$/;
+
+const fixture = (ctx: SandboxContext) => ctx.state('gateway.fixture', () => ctx.fixture<GatewayFixture>(FIXTURE));
+export const bookings = (ctx: SandboxContext) => ctx.state<Booking[]>('gateway.bookings', () => []);
+const payouts = (ctx: SandboxContext) => ctx.state<Payout[]>('gateway.payouts', () => []);
+const ledgers = (ctx: SandboxContext) =>
+  ctx.state<Record<string, Record<string, unknown>[]>>('wallet.ledger', () => ({}));
+
+/** PHP (number or numeric text) in centavos; null when it is none. */
+function centavos(value: unknown): number | null {
+  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
+  if (!/^-?\d+(\.\d+)?$/.test(text)) return null;
+  return Math.round(Number(text) * 100);
+}
+
+function cashinChannel(ctx: SandboxContext, procid: unknown): Channel | undefined {
+  return Object.values(fixture(ctx).cashin)
+    .flat()
+    .find((c) => c.procId === procid);
+}
+
+export function payoutChannel(ctx: SandboxContext, procid: unknown): Channel | undefined {
+  return Object.values(fixture(ctx).payout)
+    .flat()
+    .find((c) => c.procId === procid);
+}
+
+/** A channel row as the backend answers it: no sandbox keys, limits by the scenario, logo as file or address. */
+function channelRow(ctx: SandboxContext, req: FastifyRequest, c: Channel): Record<string, unknown> {
+  const { fee: _fee, logoAsAddress, ...row } = c;
+  const origin = `${req.protocol}://${req.headers.host ?? 'localhost'}`;
+  return {
+    ...row,
+    minAmount: ctx.amount(c.minAmount),
+    maxAmount: ctx.amount(c.maxAmount),
+    logo: logoAsAddress ? `${origin}/${LOGO_FOLDER}/${c.logo}` : c.logo,
+  };
+}
+
+/** Refuses (422) an amount that is no JSON number or lies outside the channel's limits. */
+function withinLimits(c: Channel, amount: unknown): number {
+  const value = typeof amount === 'number' ? centavos(amount) : null;
+  const min = centavos(c.minAmount);
+  const max = centavos(c.maxAmount);
+  if (value === null || min === null || max === null || value < min || value > max) {
+    throw new SandboxError(422, { message: 'The amount is outside the channel limits.' });
+  }
+  return value;
+}
+
+const isRedirect = (flag: unknown) => flag === true || flag === 1 || flag === '1';
+
+function newRef(prefix: string): string {
+  return `${prefix}${randomBytes(4).toString('hex').toUpperCase()}`;
+}
+
+function book(ctx: SandboxContext, m: Member, row: Record<string, unknown>): void {
+  const rows = ledgers(ctx);
+  rows[m.member_id] = [row, ...(rows[m.member_id] ?? [])];
+}
+
+/** The caller may read a reference's instructions: a member its own, a service token a registration's. */
+function ownBooking(ctx: SandboxContext, caller: Caller, ref: unknown): Booking {
+  const b = bookings(ctx).find((x) => x.ref === ref);
+  const mine =
+    b &&
+    ((caller.kind === 'member' && b.kind === 'cashin' && b.memberId === caller.member.member_id) ||
+      (caller.kind === 'service' && b.kind === 'registration'));
+  if (!b || !mine) throw new SandboxError(404, { message: 'Reference not found.' });
+  return b;
+}
+
+/** The reply of "api/dragonpaycashoutrequest" as the sandbox decides it, in the backend's order. */
+function payoutDecision(ctx: SandboxContext, me: Member, body: Record<string, unknown>): unknown {
+  if (me['status'] !== 'validated') {
+    return ['Your account is not yet verified.', 'Please upload a valid ID to use cash-out.'];
+  }
+  const channel = payoutChannel(ctx, body['channel_id']);
+  if (!channel) throw new SandboxError(422, { message: 'Unknown channel.' });
+  const text = typeof body['amount'] === 'number' ? String(body['amount']) : String(body['amount'] ?? '');
+  const amount = AMOUNT_TEXT.test(text.trim()) ? centavos(text) : null;
+  if (amount === null) throw new SandboxError(422, { message: 'Invalid amount.' });
+  const balance = centavos(me['balance']) ?? 0;
+  if (payouts(ctx).some((p) => p.memberId === me.member_id && p.status === 'pending') || amount > balance) {
+    return 'error';
+  }
+  if (amount < (centavos(channel.minAmount) ?? 0) || amount > (centavos(channel.maxAmount) ?? 0)) return -5;
+  if (channel.action === 'bank_credit' && !body['processordetail']) {
+    return ['The account number is missing.', "Please enter the receiver's account number."];
+  }
+  const fee = Math.round(channel.fee * 100);
+  const ref = newRef('CO-');
+  payouts(ctx).push({ ref, memberId: me.member_id, procid: channel.procId, amount, fee, status: 'pending' });
+  me['balance'] = centavosText(balance - amount);
+  book(ctx, me, {
+    method: 'cash-out',
+    type_of_transaction: 'cash-out',
+    created_at: manilaNow(),
+    debit: null,
+    credit: amount / 100,
+    amount: amount / 100,
+    charge_fee: fee / 100,
+    ref_nocashout: ref,
+    status: 'pending',
+  });
+  return 0;
+}
+
+/** Cash-in and cash-out through the payment gateway, its logos, and settling a reference. */
+export function registerGateway(app: FastifyInstance, ctx: SandboxContext): void {
+  fixture(ctx);
+  bookings(ctx);
+  payouts(ctx);
+
+  app.get(`/${LOGO_FOLDER}/:name`, async (req, reply) => {
+    const file = `${LOGOS}${basename((req.params as { name: string }).name)}`;
+    if (!existsSync(file)) return reply.code(404).send({ message: 'Not found' });
+    return reply.type('image/svg+xml').send(readFileSync(file));
+  });
+
+  ctx.api(app, 'POST', 'dragonpay_getavailableproc', 'service', (req) => {
+    const body = ctx.body(req);
+    const keys = Object.keys(body);
+    if (keys.length === 1 && keys[0] === 'type') {
+      const type = body['type'];
+      if (typeof type !== 'number' || !CASHIN_TYPES.includes(type)) {
+        throw new SandboxError(422, { message: 'Unknown channel group.' });
+      }
+      return (fixture(ctx).cashin[String(type)] ?? []).map((c) => channelRow(ctx, req, c));
+    }
+    if (keys.length === 1 && keys[0] === 'procid' && typeof body['procid'] === 'string') {
+      const c = cashinChannel(ctx, body['procid']);
+      return c ? [channelRow(ctx, req, c)] : [];
+    }
+    throw new SandboxError(422, { message: 'Send either type or procid.' });
+  });
+
+  ctx.api(app, 'POST', 'chargecashin', 'member', (req) => {
+    const body = ctx.body(req);
+    const c = cashinChannel(ctx, body['procid']);
+    if (!c) throw new SandboxError(422, { message: 'Unknown channel.' });
+    withinLimits(c, body['amount']);
+    return ctx.amount(c.fee);
+  });
+
+  ctx.api(app, 'POST', 'dragonpayin', 'member', (req, caller) => {
+    const body = ctx.body(req);
+    const me = ctx.own(caller, body['userid']);
+    const c = cashinChannel(ctx, body['procid']);
+    if (!c) throw new SandboxError(422, { message: 'Unknown channel.' });
+    const amount = withinLimits(c, body['amount']);
+    const redirect = isRedirect(c.mustRedirect);
+    const token = randomBytes(8).toString('hex');
+    const ref = redirect ? `https://pay.dragonpay.test/Pay.aspx?tokenid=${token}` : newRef('CI-');
+    bookings(ctx).push({
+      ref,
+      kind: 'cashin',
+      memberId: me.member_id,
+      procid: c.procId,
+      amount,
+      fee: Math.round(c.fee * 100),
+      paid: false,
+      redirect,
+      notes: body['notes'],
+    });
+    return [{ ref }];
+  });
+
+  ctx.api(app, 'POST', 'dragonpaygetinstruction', 'service', (req, caller) => {
+    const b = ownBooking(ctx, caller, ctx.body(req)['refno']);
+    const fill = (html: string) =>
+      html.replaceAll('{ref}', b.ref).replaceAll('{amount}', centavosText(b.amount));
+    const { introMsg, paymentDetails, depositInstructions } = fixture(ctx).instructions;
+    return {
+      introMsg: fill(introMsg),
+      paymentDetails: paymentDetails.map((row) => row.map(fill)),
+      depositInstructions: depositInstructions.map(fill),
+    };
+  });
+
+  ctx.api(app, 'POST', 'dragonpaypayoutproc', 'member', (req) => {
+    const body = ctx.body(req);
+    if (!('type' in body) || !('procid' in body)) {
+      throw new SandboxError(422, { message: 'Send type and procid.' });
+    }
+    const { type, procid } = body;
+    if (type === '' && typeof procid === 'string' && procid !== '') {
+      const c = payoutChannel(ctx, procid);
+      return c ? [channelRow(ctx, req, c)] : [];
+    }
+    if (procid === '' && typeof type === 'string' && PAYOUT_TYPES.includes(type)) {
+      return (fixture(ctx).payout[type] ?? []).map((c) => channelRow(ctx, req, c));
+    }
+    throw new SandboxError(422, { message: 'Send a group type or a procid.' });
+  });
+
+  ctx.api(app, 'POST', 'servicechargeout', 'member', (req) => {
+    const body = ctx.body(req);
+    const c = payoutChannel(ctx, body['procid']);
+    const text = typeof body['type'] === 'number' ? String(body['type']) : body['type'];
+    if (!c || typeof text !== 'string' || !AMOUNT_TEXT.test(text.trim())) {
+      throw new SandboxError(422, { message: 'Invalid amount.' });
+    }
+    return ctx.amount(c.fee);
+  });
+
+  ctx.api(app, 'POST', 'dragonpaycashoutrequest', 'member', (req, caller, reply) => {
+    const body = ctx.body(req);
+    const me = ctx.own(caller, body['member_id']);
+    const forced = ctx.scenario['payoutReply'];
+    if (typeof forced === 'object' && forced !== null && 'raw' in forced) {
+      return reply.type('text/plain').send(String((forced as { raw: unknown }).raw));
+    }
+    if (forced !== undefined) return reply.type('application/json').send(JSON.stringify(forced));
+    return reply.type('application/json').send(JSON.stringify(payoutDecision(ctx, me, body)));
+  });
+
+  /** Pays a reference once: a cash-in credits amount less fee, with its ledger row. */
+  app.post('/__sandbox/gateway/settle', async (req, reply) => {
+    const ref = ctx.body(req)['ref'];
+    const b = bookings(ctx).find((x) => x.ref === ref);
+    if (!b) return reply.code(404).send({ message: 'Reference not found.' });
+    if (b.paid) return reply.code(409).send({ message: 'Already paid.' });
+    b.paid = true;
+    const m = b.kind === 'cashin' ? ctx.memberById(b.memberId) : undefined;
+    if (m) {
+      m['balance'] = centavosText((centavos(m['balance']) ?? 0) + b.amount - b.fee);
+      book(ctx, m, {
+        method: 'cash-in',
+        type_of_transaction: 'cash-in',
+        created_at: manilaNow(),
+        debit: b.amount / 100,
+        credit: b.fee / 100,
+        ref_nocashin: b.ref,
+      });
+    }
+    return { ok: true, booking: b };
+  });
+}

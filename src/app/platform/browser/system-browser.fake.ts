@@ -1,0 +1,12 @@
+import { SystemBrowser, openableAddress } from './system-browser';
+
+/** Records the addresses it was asked to open (tests and the e2e build). */
+export class FakeSystemBrowser extends SystemBrowser {
+  readonly opened: string[] = [];
+
+  async open(url: string): Promise<boolean> {
+    if (openableAddress(url) === null) return false;
+    this.opened.push(url);
+    return true;
+  }
+}
