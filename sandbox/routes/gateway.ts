@@ -56,7 +56,8 @@ const LOGOS = fileURLToPath(new URL(`../images/${LOGO_FOLDER}/`, import.meta.url
 /** Strict amount text: digits with at most two decimals. */
 const AMOUNT_TEXT = /^\d+(\.\d{1,2})?$/;
 
-const fixture = (ctx: SandboxContext) => ctx.state('gateway.fixture', () => ctx.fixture<GatewayFixture>(FIXTURE));
+const fixture = (ctx: SandboxContext) =>
+  ctx.state('gateway.fixture', () => ctx.fixture<GatewayFixture>(FIXTURE));
 export const bookings = (ctx: SandboxContext) => ctx.state<Booking[]>('gateway.bookings', () => []);
 const payouts = (ctx: SandboxContext) => ctx.state<Payout[]>('gateway.payouts', () => []);
 const ledgers = (ctx: SandboxContext) =>

@@ -18,7 +18,16 @@ import { GatewayChannel, cashinTileLabel } from '../channels/gateway-channel';
 /** The member's cash-in channels in their ten groups; a tile opens the channel's page. */
 @Component({
   selector: 'app-cashin',
-  imports: [ChannelGroupsComponent, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar],
+  imports: [
+    ChannelGroupsComponent,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonTitle,
+    IonToolbar,
+  ],
   providers: [CashinChannelList],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `

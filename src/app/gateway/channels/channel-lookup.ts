@@ -16,11 +16,19 @@ export type ChannelOverlay = 'reply' | 'sent' | false;
 export class GatewayChannelLookup {
   private readonly call = inject(BackendCall);
 
-  group(type: number, token: CallToken, overlay: ChannelOverlay = false): Promise<CallResult<GatewayChannel[]>> {
+  group(
+    type: number,
+    token: CallToken,
+    overlay: ChannelOverlay = false,
+  ): Promise<CallResult<GatewayChannel[]>> {
     return this.send({ type }, token, overlay);
   }
 
-  one(procid: string, token: CallToken, overlay: ChannelOverlay = false): Promise<CallResult<GatewayChannel[]>> {
+  one(
+    procid: string,
+    token: CallToken,
+    overlay: ChannelOverlay = false,
+  ): Promise<CallResult<GatewayChannel[]>> {
     return this.send({ procid }, token, overlay);
   }
 

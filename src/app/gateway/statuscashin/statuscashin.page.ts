@@ -1,14 +1,20 @@
 import { Location } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { ModalPages } from '../../common/ui/modal-pages';
-import { InstructionsKind, PaymentInstructionsComponent } from '../instructions/payment-instructions.component';
+import {
+  InstructionsKind,
+  PaymentInstructionsComponent,
+} from '../instructions/payment-instructions.component';
 
 /** The cash-in payment instructions; the back arrow also leaves the channel page below. */
 @Component({
   selector: 'app-statuscashin',
   imports: [PaymentInstructionsComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<app-payment-instructions [transaction]="transaction()" [kind]="kind"></app-payment-instructions>`,
+  template: `<app-payment-instructions
+    [transaction]="transaction()"
+    [kind]="kind"
+  ></app-payment-instructions>`,
   styles: `
     :host {
       display: block;
