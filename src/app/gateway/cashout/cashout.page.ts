@@ -1,26 +1,139 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { chevronBack } from 'ionicons/icons';
+import { GlobalConfig } from '../../common/settings/global-config';
+import { BusyOverlay } from '../../common/ui/busy-overlay';
+import { ModalPages } from '../../common/ui/modal-pages';
+import { closeRefresherAfter } from '../../common/ui/refresher';
+import { PlatformShell } from '../../platform/shell/platform-shell';
+import { IonButton } from '../../ui/ionic/ion-button';
 import { IonButtons } from '../../ui/ionic/ion-buttons';
 import { IonContent } from '../../ui/ionic/ion-content';
 import { IonHeader } from '../../ui/ionic/ion-header';
-import { IonMenuButton } from '../../ui/ionic/ion-menu-button';
+import { IonIcon } from '../../ui/ionic/ion-icon';
 import { IonTitle } from '../../ui/ionic/ion-title';
 import { IonToolbar } from '../../ui/ionic/ion-toolbar';
+import { ChannelGroupsComponent, ChannelSection } from '../channels/channel-groups.component';
+import { PayoutChannelLookup } from '../channels/channel-lookup';
+import {
+  CashoutChannelGroup,
+  GatewayChannel,
+  PayoutAction,
+  cashoutTileLabel,
+  channelLogoUrl,
+} from '../channels/gateway-channel';
 
-// Not built yet: shows its title only.
+/** The member's payout channels in three groups; a tile opens the cash-out form. */
 @Component({
   selector: 'app-cashout',
-  imports: [IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar],
+  imports: [ChannelGroupsComponent, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header>
       <ion-toolbar>
-        <ion-buttons slot="start"><ion-menu-button></ion-menu-button></ion-buttons>
-        <ion-title>Cashout</ion-title>
+        <ion-buttons slot="start">
+          <ion-button (click)="back()" aria-label="Back">
+            <ion-icon slot="icon-only" name="chevron-back"></ion-icon>
+          </ion-button>
+        </ion-buttons>
+        <ion-title>{{ title }}</ion-title>
       </ion-toolbar>
     </ion-header>
-    <ion-content class="ion-padding">
-      <p>This screen is not available yet.</p>
+    <ion-content>
+      <app-channel-groups
+        [sections]="sections()"
+        [loaded]="contentLoader()"
+        (tapped)="open($event)"
+        (refresh)="doRefresh($event)"
+      >
+        <p class="learn"><button type="button" (click)="LearnMore()">{{ learnMore }}</button></p>
+      </app-channel-groups>
     </ion-content>
   `,
+  styles: `
+    .learn {
+      margin: 12px;
+      text-align: center;
+    }
+    .learn button {
+      border: 0;
+      background: transparent;
+      color: var(--ion-color-primary, #1f4e9c);
+      font-size: 14px;
+      text-decoration: underline;
+    }
+  `,
 })
-export class CashoutPage {}
+export class CashoutPage {
+  private readonly platform = inject(PlatformShell);
+  private readonly router = inject(Router);
+  private readonly lookup = inject(PayoutChannelLookup);
+  private readonly overlay = inject(BusyOverlay);
+  private readonly modals = inject(ModalPages);
+  private readonly config = inject(GlobalConfig);
+
+  protected readonly title = ' Cash-out ';
+  protected readonly learnMore = ' Learn more about our cash out schedules. ';
+  protected readonly lists = signal<Partial<Record<PayoutAction, GatewayChannel[]>>>({});
+  protected readonly contentLoader = signal(false);
+  protected readonly sections = computed<ChannelSection[]>(() =>
+    CashoutChannelGroup.map((g) => ({
+      heading: g.heading,
+      tiles: (this.lists()[g.field] ?? []).map((channel) => ({
+        channel,
+        label: cashoutTileLabel(channel),
+        logo: channelLogoUrl(this.config.imageUrl, channel.logo),
+      })),
+    })),
+  );
+  /** Set while a form opened from here is above this screen. */
+  private formOpen = false;
+
+  constructor() {
+    addIcons({ chevronBack });
+  }
+
+  ionViewWillEnter(): void {
+    if (this.formOpen) {
+      this.formOpen = false;
+      return;
+    }
+    this.lists.set({});
+    this.contentLoader.set(false);
+    void this.platform.ready().then(() => this.loadChannel());
+  }
+
+  /** Three requests at once; the cash pick-up reply alone closes the overlay and ends the placeholders. */
+  protected async loadChannel(): Promise<void> {
+    const handle = await this.overlay.show();
+    await Promise.all(
+      CashoutChannelGroup.map(async (g) => {
+        const result = await this.lookup.group(g.type);
+        if (result.ok) this.lists.update((lists) => ({ ...lists, [g.field]: result.value }));
+        if (g.type === 'cash_pickup') {
+          await handle.dismiss();
+          if (result.ok) this.contentLoader.set(true);
+        }
+      }),
+    );
+  }
+
+  protected doRefresh(event: Event): void {
+    void this.loadChannel();
+    closeRefresherAfter(event);
+  }
+
+  protected LearnMore(): void {
+    void this.modals.open('SchedulepayoutPage', { cssClass: 'learn-modal', backdropDismiss: false });
+  }
+
+  protected open(channel: GatewayChannel): void {
+    this.formOpen = true;
+    void this.router.navigate(['/cashoutbyid', channel.procId]);
+  }
+
+  protected back(): void {
+    void this.router.navigateByUrl('/menu/ewallet');
+  }
+}

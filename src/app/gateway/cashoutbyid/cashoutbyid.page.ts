@@ -1,23 +1,194 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { Location } from '@angular/common';
+import { ActivatedRoute } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { chevronBack } from 'ionicons/icons';
+import { BackendCall } from '../../common/backend/backend-call';
+import { BalanceLookup, CurrentUserLookup } from '../../common/lookups/member-lookups';
+import { ModalPages } from '../../common/ui/modal-pages';
+import { NoticeAlert } from '../../common/ui/notice-alert';
+import { GlobalConfig } from '../../common/settings/global-config';
+import { PlatformShell } from '../../platform/shell/platform-shell';
+import { AmountKeyFilter } from '../../common/amount-key-filter';
+import { IonButton } from '../../ui/ionic/ion-button';
+import { IonButtons } from '../../ui/ionic/ion-buttons';
 import { IonContent } from '../../ui/ionic/ion-content';
 import { IonHeader } from '../../ui/ionic/ion-header';
+import { IonIcon } from '../../ui/ionic/ion-icon';
+import { IonInput } from '../../ui/ionic/ion-input';
+import { IonTextarea } from '../../ui/ionic/ion-textarea';
 import { IonTitle } from '../../ui/ionic/ion-title';
 import { IonToolbar } from '../../ui/ionic/ion-toolbar';
+import { readFee } from '../channels/cashin-request';
+import { PayoutChannelLookup } from '../channels/channel-lookup';
+import { GatewayChannel, channelLogoUrl } from '../channels/gateway-channel';
+import {
+  CASHOUT_CONTROLS,
+  CASHOUT_MAX_HEADER,
+  CASHOUT_MIN_HEADER,
+  CashoutControl,
+  CashoutValues,
+  INITIAL_VALUES,
+  NO_BIRTHDATE,
+  SORRY,
+  cashoutConfirmParams,
+  cashoutVerdict,
+  controlError,
+  controlShown,
+  formValid,
+  sorryMessage,
+} from './cashoutbyid.rules';
 
-// Not built yet: shows its title only.
+/** The payout form of one channel: receiver, amount, the fee, then the confirmation. */
 @Component({
   selector: 'app-cashoutbyid',
-  imports: [IonContent, IonHeader, IonTitle, IonToolbar],
+  imports: [
+    AmountKeyFilter,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonInput,
+    IonTextarea,
+    IonTitle,
+    IonToolbar,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-title>Cashoutbyid</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding">
-      <p>This screen is not available yet.</p>
-    </ion-content>
-  `,
+  templateUrl: './cashoutbyid.page.html',
+  styleUrl: './cashoutbyid.page.scss',
 })
-export class CashoutbyidPage {}
+export class CashoutbyidPage {
+  private readonly route = inject(ActivatedRoute);
+  private readonly location = inject(Location);
+  private readonly platform = inject(PlatformShell);
+  private readonly channels = inject(PayoutChannelLookup);
+  private readonly balances = inject(BalanceLookup);
+  private readonly users = inject(CurrentUserLookup);
+  private readonly call = inject(BackendCall);
+  private readonly notice = inject(NoticeAlert);
+  private readonly modals = inject(ModalPages);
+  private readonly config = inject(GlobalConfig);
+
+  protected readonly channel = signal<GatewayChannel[]>([]);
+  protected readonly shortName = signal<unknown>('');
+  protected readonly minamount = signal<unknown>(undefined);
+  protected readonly maxamount = signal<unknown>(undefined);
+  protected readonly action = signal<unknown>(undefined);
+  /** As the backend gave it; undefined while it has not loaded. */
+  protected readonly balance = signal<unknown>(undefined);
+  protected readonly status = signal<'GOOD' | 'NOTVALID' | undefined>(undefined);
+
+  protected readonly form = signal<CashoutValues>({ ...INITIAL_VALUES });
+  protected readonly touched = signal<ReadonlySet<CashoutControl>>(new Set());
+  /** The amount field's text, shared with its key filter. */
+  protected readonly amountText = signal('');
+  protected readonly controls = computed(() => CASHOUT_CONTROLS.filter((c) => controlShown(c, this.action())));
+  protected readonly valid = computed(() => formValid(this.values(), this.action()));
+  protected readonly logoOf = (row: GatewayChannel) => channelLogoUrl(this.config.imageUrl, row.logo);
+  protected readonly lockedText =
+    ' Please provide a valid ID to confirm your identification to unlock this feature. ';
+  /** Set while the fee request runs: CASH-OUT does nothing then. */
+  private feeRunning = false;
+
+  constructor() {
+    addIcons({ chevronBack });
+  }
+
+  ionViewWillEnter(): void {
+    this.channel.set([]);
+    this.shortName.set('');
+    this.action.set(undefined);
+    this.balance.set(undefined);
+    this.status.set(undefined);
+    this.form.set({ ...INITIAL_VALUES });
+    this.amountText.set('');
+    this.touched.set(new Set());
+    void this.platform.ready().then(() => {
+      void this.loadChannel();
+      void this.loadBalance();
+      void this.checkvalidid();
+    });
+  }
+
+  protected values(): CashoutValues {
+    return { ...this.form(), amount: this.amountText() };
+  }
+
+  protected valueOf(name: CashoutControl): string {
+    const value = name === 'amount' ? this.amountText() : this.form()[name];
+    return name === 'birthdate' && value === NO_BIRTHDATE ? '' : value;
+  }
+
+  protected setValue(name: CashoutControl, value: unknown): void {
+    const text = value === undefined || value === null ? '' : String(value);
+    if (name === 'amount') this.amountText.set(text);
+    else this.form.update((f) => ({ ...f, [name]: text }));
+  }
+
+  protected touch(name: CashoutControl): void {
+    this.touched.update((t) => new Set([...t, name]));
+  }
+
+  protected errorOf(name: CashoutControl): string | null {
+    return this.touched().has(name) ? controlError(name, this.values(), this.action()) : null;
+  }
+
+  private data(): string {
+    return this.route.snapshot.paramMap.get('data') ?? '';
+  }
+
+  protected async loadChannel(): Promise<void> {
+    const result = await this.channels.one(this.data());
+    if (!result.ok) return;
+    this.channel.set(result.value);
+    const row = result.value[0];
+    this.shortName.set(row?.shortName ?? '');
+    this.minamount.set(row?.minAmount);
+    this.maxamount.set(row?.maxAmount);
+    this.action.set(row?.action);
+  }
+
+  protected async loadBalance(): Promise<boolean> {
+    const result = await this.balances.fetch({ overlay: true });
+    if (result.ok) this.balance.set(result.value);
+    return result.ok;
+  }
+
+  protected async checkvalidid(): Promise<void> {
+    const result = await this.users.fetch({ overlay: true });
+    if (result.ok) this.status.set(result.value.status === 'validated' ? 'GOOD' : 'NOTVALID');
+  }
+
+  protected async checkserviceCharge(): Promise<void> {
+    if (this.feeRunning || this.status() !== 'GOOD' || !this.valid()) return;
+    this.feeRunning = true;
+    const values = this.values();
+    const procid = this.data();
+    const fee = await this.call.send({
+      endpoint: 'servicechargeout',
+      body: { type: values.amount, procid },
+      read: readFee,
+    });
+    // A balance that has not arrived is loaded now; without one nothing opens.
+    const balanceReady = !fee.ok || this.balance() !== undefined || (await this.loadBalance());
+    this.feeRunning = false;
+    if (!fee.ok || !balanceReady) return;
+
+    const verdict = cashoutVerdict(values.amount, this.balance(), this.minamount(), this.maxamount());
+    if (verdict.kind === 'sorry') {
+      return this.notice.ok(SORRY.header, SORRY.subHeader, sorryMessage(verdict.balance));
+    }
+    if (verdict.kind === 'belowMin') return this.notice.ok(CASHOUT_MIN_HEADER, `PHP ${String(verdict.limit)}`);
+    if (verdict.kind === 'aboveMax') return this.notice.ok(CASHOUT_MAX_HEADER, `PHP ${String(verdict.limit)}`);
+    await this.modals.open('CashoutalertPage', {
+      cssClass: 'alertCss',
+      backdropDismiss: true,
+      values: { ...cashoutConfirmParams(values, fee.value, procid, this.action()) },
+    });
+  }
+
+  protected back(): void {
+    this.location.back();
+  }
+}

@@ -47,3 +47,26 @@ export class GatewayChannelLookup {
     });
   }
 }
+
+/** "api/dragonpaypayoutproc": a payout group ({type, procid: ""}) or one channel ({type: "", procid}). */
+@Injectable({ providedIn: 'root' })
+export class PayoutChannelLookup {
+  private readonly call = inject(BackendCall);
+
+  group(type: string): Promise<CallResult<GatewayChannel[]>> {
+    return this.send({ type, procid: '' }, false);
+  }
+
+  one(procid: string): Promise<CallResult<GatewayChannel[]>> {
+    return this.send({ type: '', procid }, 'reply');
+  }
+
+  private send(body: Record<string, unknown>, overlay: ChannelOverlay): Promise<CallResult<GatewayChannel[]>> {
+    return this.call.send({
+      endpoint: 'dragonpaypayoutproc',
+      body,
+      overlay: overlay === false ? false : undefined,
+      read: (r) => list<GatewayChannel>(r),
+    });
+  }
+}

@@ -1,23 +1,90 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '../../ui/ionic/ion-content';
-import { IonHeader } from '../../ui/ionic/ion-header';
-import { IonTitle } from '../../ui/ionic/ion-title';
-import { IonToolbar } from '../../ui/ionic/ion-toolbar';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ModalPages } from '../../common/ui/modal-pages';
 
-// Not built yet: shows its title only.
+const RULES = [
+  "► If your cash-out request's run date is before 1:00 pm on a banking day, it will be processed within the day. ",
+  "► If your cash-out request's run date is after 1:00 pm on a banking day, it will be processed within the day or within lunchtime of the next banking day*.",
+  "► If your cash-out request's run date is not on a banking day, it will be processed within the day or within lunchtime of the next banking day*.",
+];
+
+const NOTES = [
+  ' * No banking days: Sunday, Saturday, and Philippine National Holidays. ',
+  ' * No specific time is given for processing. ',
+  ' * Please wait for a notification from your current transaction before sending a new cash-out request. ',
+];
+
+/** When cash-out requests are processed: fixed texts, closed only by CLOSE. */
 @Component({
   selector: 'app-schedulepayout',
-  imports: [IonContent, IonHeader, IonTitle, IonToolbar],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-title>Schedulepayout</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding">
-      <p>This screen is not available yet.</p>
-    </ion-content>
+    <div class="dialog">
+      <h2 class="title">Cash-out schedules</h2>
+      <hr />
+      <ul>
+        @for (rule of rules; track $index) {
+          <li>{{ rule }}</li>
+        }
+      </ul>
+      @for (note of notes; track $index) {
+        <p class="note">{{ note }}</p>
+      }
+      <div class="footer"><button type="button" (click)="closemdodal()">CLOSE</button></div>
+    </div>
+  `,
+  styles: `
+    :host {
+      display: block;
+      background: #fff;
+    }
+    .dialog {
+      padding: 16px;
+      color: #222;
+    }
+    .title {
+      margin: 0;
+      font-size: 18px;
+      font-weight: 700;
+    }
+    hr {
+      border: 0;
+      border-top: 1px solid #dde1e8;
+    }
+    ul {
+      padding: 0;
+      list-style: none;
+    }
+    li {
+      margin-bottom: 10px;
+      white-space: normal;
+    }
+    .note {
+      width: 100%;
+      margin: 6px 0;
+      color: #c62828;
+      font-style: italic;
+    }
+    .footer {
+      display: flex;
+      justify-content: flex-end;
+    }
+    .footer button {
+      width: 33%;
+      padding: 10px;
+      border: 0;
+      border-radius: 8px;
+      background: var(--ion-color-primary, #1f4e9c);
+      color: #fff;
+      font-weight: 600;
+    }
   `,
 })
-export class SchedulepayoutPage {}
+export class SchedulepayoutPage {
+  private readonly modals = inject(ModalPages);
+  protected readonly rules = RULES;
+  protected readonly notes = NOTES;
+
+  protected closemdodal(): void {
+    void this.modals.closeTop();
+  }
+}
