@@ -27,7 +27,16 @@ import {
 /** The member's payout channels in three groups; a tile opens the cash-out form. */
 @Component({
   selector: 'app-cashout',
-  imports: [ChannelGroupsComponent, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar],
+  imports: [
+    ChannelGroupsComponent,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonTitle,
+    IonToolbar,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header>
@@ -47,7 +56,9 @@ import {
         (tapped)="open($event)"
         (refresh)="doRefresh($event)"
       >
-        <p class="learn"><button type="button" (click)="LearnMore()">{{ learnMore }}</button></p>
+        <p class="learn">
+          <button type="button" (click)="LearnMore()">{{ learnMore }}</button>
+        </p>
       </app-channel-groups>
     </ion-content>
   `,

@@ -83,7 +83,9 @@ export class CashoutbyidPage {
   protected readonly touched = signal<ReadonlySet<CashoutControl>>(new Set());
   /** The amount field's text, shared with its key filter. */
   protected readonly amountText = signal('');
-  protected readonly controls = computed(() => CASHOUT_CONTROLS.filter((c) => controlShown(c, this.action())));
+  protected readonly controls = computed(() =>
+    CASHOUT_CONTROLS.filter((c) => controlShown(c, this.action())),
+  );
   protected readonly valid = computed(() => formValid(this.values(), this.action()));
   protected readonly logoOf = (row: GatewayChannel) => channelLogoUrl(this.config.imageUrl, row.logo);
   protected readonly lockedText =
@@ -179,8 +181,10 @@ export class CashoutbyidPage {
     if (verdict.kind === 'sorry') {
       return this.notice.ok(SORRY.header, SORRY.subHeader, sorryMessage(verdict.balance));
     }
-    if (verdict.kind === 'belowMin') return this.notice.ok(CASHOUT_MIN_HEADER, `PHP ${String(verdict.limit)}`);
-    if (verdict.kind === 'aboveMax') return this.notice.ok(CASHOUT_MAX_HEADER, `PHP ${String(verdict.limit)}`);
+    if (verdict.kind === 'belowMin')
+      return this.notice.ok(CASHOUT_MIN_HEADER, `PHP ${String(verdict.limit)}`);
+    if (verdict.kind === 'aboveMax')
+      return this.notice.ok(CASHOUT_MAX_HEADER, `PHP ${String(verdict.limit)}`);
     await this.modals.open('CashoutalertPage', {
       cssClass: 'alertCss',
       backdropDismiss: true,

@@ -34,7 +34,9 @@ describe('cash-out form rules', () => {
     ['amount', '1.005', 'Amount.'],
     ['amount', '1000.50', null],
   ])('%s %j: %j', (control, value, error) => {
-    expect(controlError(control as CashoutControl, { ...filled, [control]: value }, 'mobile_wallet')).toBe(error);
+    expect(controlError(control as CashoutControl, { ...filled, [control]: value }, 'mobile_wallet')).toBe(
+      error,
+    );
   });
 
   it.each([
@@ -49,7 +51,9 @@ describe('cash-out form rules', () => {
 
   it('takes "N/A" as a filled date of birth, so a cash pick-up can go without one', () => {
     expect(formValid({ ...filled, address: 'Cebu' }, 'cash_pickup')).toBe(true);
-    expect(controlError('birthdate', { ...filled, birthdate: '' }, 'cash_pickup')).toBe('Date of birth is required.');
+    expect(controlError('birthdate', { ...filled, birthdate: '' }, 'cash_pickup')).toBe(
+      'Date of birth is required.',
+    );
   });
 });
 

@@ -61,7 +61,10 @@ export class PayoutChannelLookup {
     return this.send({ type: '', procid }, 'reply');
   }
 
-  private send(body: Record<string, unknown>, overlay: ChannelOverlay): Promise<CallResult<GatewayChannel[]>> {
+  private send(
+    body: Record<string, unknown>,
+    overlay: ChannelOverlay,
+  ): Promise<CallResult<GatewayChannel[]>> {
     return this.call.send({
       endpoint: 'dragonpaypayoutproc',
       body,
