@@ -8,6 +8,7 @@ import { registerShop } from './shop';
 import { registerCheckout } from './checkout';
 import { registerWallet } from './wallet';
 import { registerGateway } from './gateway';
+import { registerAccounts } from './accounts';
 
 export type RegisterRoutes = (app: FastifyInstance, ctx: SandboxContext) => void;
 
@@ -21,4 +22,5 @@ export const SUBSYSTEM_ROUTES: RegisterRoutes[] = [
   registerWallet,
   registerQr,
   registerGateway,
+  registerAccounts,
 ];

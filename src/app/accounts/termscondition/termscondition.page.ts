@@ -1,23 +1,70 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { BackendCall } from '../../common/backend/backend-call';
+import { ModalPages } from '../../common/ui/modal-pages';
+import { IonButton } from '../../ui/ionic/ion-button';
+import { IonButtons } from '../../ui/ionic/ion-buttons';
 import { IonContent } from '../../ui/ionic/ion-content';
 import { IonHeader } from '../../ui/ionic/ion-header';
+import { IonIcon } from '../../ui/ionic/ion-icon';
 import { IonTitle } from '../../ui/ionic/ion-title';
 import { IonToolbar } from '../../ui/ionic/ion-toolbar';
 
-// Not built yet: shows its title only.
+/** The terms and conditions, as the backend writes them, shown only after sanitising. */
 @Component({
   selector: 'app-termscondition',
-  imports: [IonContent, IonHeader, IonTitle, IonToolbar],
+  imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header>
       <ion-toolbar>
-        <ion-title>Termscondition</ion-title>
+        <ion-buttons slot="start">
+          <ion-button (click)="back()" aria-label="Back">
+            <ion-icon slot="icon-only" name="arrow-back"></ion-icon>
+          </ion-button>
+        </ion-buttons>
+        <ion-title>Terms and Conditions</ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding">
-      <p>This screen is not available yet.</p>
+      <div class="terms-text" [innerHTML]="termscon()"></div>
     </ion-content>
   `,
+  styles: `
+    .terms-text {
+      white-space: pre-line;
+      font-size: 14px;
+      line-height: 1.5;
+    }
+  `,
 })
-export class TermsconditionPage {}
+export class TermsconditionPage implements OnInit {
+  private readonly call = inject(BackendCall);
+  private readonly modals = inject(ModalPages);
+
+  /** The reply's body as text; empty until it arrives. */
+  protected readonly termscon = signal('');
+
+  constructor() {
+    addIcons({ arrowBack });
+  }
+
+  ngOnInit(): void {
+    void this.terms();
+  }
+
+  async terms(): Promise<void> {
+    const r = await this.call.send<string>({
+      endpoint: 'termsandconditions',
+      method: 'GET',
+      token: 'service',
+      reply: 'text',
+    });
+    if (r.ok) this.termscon.set(r.value);
+  }
+
+  protected back(): void {
+    void this.modals.closeTop();
+  }
+}

@@ -55,15 +55,21 @@ describe('PasswordGrantClient', () => {
     await pending;
   });
 
-  it('grants the service account with its own credentials', async () => {
+  it('grants the service account with its own credentials and leaves the remembered reply alone', async () => {
+    const member = client.grant('maria', 'Secret#1');
+    http.expectOne(`${settings.apiRoot}/oauth/token`).flush(JSON.stringify(REPLY));
+    await member;
+
     const pending = client.serviceGrant();
     const req = http.expectOne(`${settings.apiRoot}/oauth/token`);
     expect(req.request.body).toMatchObject({
       username: settings.usernamesec,
       password: settings.passwordsec,
     });
-    req.flush(JSON.stringify(REPLY));
-    expect((await pending).ok).toBe(true);
+    const service = { ...REPLY, access_token: 's-svc' };
+    req.flush(JSON.stringify(service));
+    expect(await pending).toEqual({ ok: true, value: service });
+    expect(client.lastReply).toEqual(REPLY);
   });
 
   it.each([

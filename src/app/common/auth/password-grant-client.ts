@@ -38,6 +38,20 @@ export class PasswordGrantClient {
 
   /** A password grant for the given credentials, sent as typed. */
   async grant(username: string, password: string): Promise<GrantResult> {
+    const result = await this.post(username, password);
+    if (result.ok) this.last = result.value;
+    return result;
+  }
+
+  /**
+   * The grant of the built-in service account, for the screens that run before login. It
+   * leaves the remembered reply as it was: a service token is never taken for a member's.
+   */
+  serviceGrant(): Promise<GrantResult> {
+    return this.post(this.settings.usernamesec, this.settings.passwordsec);
+  }
+
+  private async post(username: string, password: string): Promise<GrantResult> {
     const body = {
       grant_type: 'password',
       client_id: this.settings.clientId,
@@ -66,13 +80,7 @@ export class PasswordGrantClient {
       this.logger.failure('oauth/token', 'unreadable');
       return { ok: false, status: 'unreadable' };
     }
-    this.last = reply;
     return { ok: true, value: reply };
-  }
-
-  /** The grant of the built-in service account, for the screens that run before login. */
-  serviceGrant(): Promise<GrantResult> {
-    return this.grant(this.settings.usernamesec, this.settings.passwordsec);
   }
 
   /** Logout: the last token reply goes. */

@@ -75,7 +75,7 @@ describe('member lookups', () => {
     await pending;
   });
 
-  it('reads the last row of the member details', async () => {
+  it('reads the last row of the member details, or row 0 when asked', async () => {
     const rows = [
       { first_name: 'Old', middle_name: null, last_name: 'Row', active: 'Inactive', picture: null },
       { first_name: 'New', middle_name: 'M', last_name: 'Row', active: 'Active', picture: 'p.jpg' },
@@ -86,6 +86,10 @@ describe('member lookups', () => {
       JSON.stringify(rows),
     );
     expect(result).toEqual({ ok: true, value: rows[1] });
+    const pending = TestBed.inject(UserDetailsLookup).fetch({ row: 'first' });
+    await flush();
+    http.expectOne('/api/userdetails').flush(JSON.stringify(rows));
+    expect(await pending).toEqual({ ok: true, value: rows[0] });
   });
 
   it.each([

@@ -82,18 +82,24 @@ export interface MemberDetails {
   [field: string]: unknown;
 }
 
-/** The member details; the last row wins; undefined for an empty list (nothing changes). */
+/**
+ * The member details: the last row (the dashboard's choice) unless `row: 'first'` asks for
+ * row 0 (the profile's); undefined for an empty list (nothing changes).
+ */
 @Injectable({ providedIn: 'root' })
 export class UserDetailsLookup {
   private readonly call = inject(BackendCall);
-  fetch(options?: LookupOptions): Promise<CallResult<MemberDetails | undefined>> {
+  fetch(
+    options?: LookupOptions & { row?: 'first' | 'last' },
+  ): Promise<CallResult<MemberDetails | undefined>> {
     return this.call.send({
       endpoint: 'userdetails',
       body: ({ userid }) => ({ user_id: userid }),
       overlay: overlayOf(options, false),
       read: (r) => {
         const rows = list<MemberDetails>(r);
-        return rows.length ? rows[rows.length - 1] : undefined;
+        if (!rows.length) return undefined;
+        return options?.row === 'first' ? rows[0] : rows[rows.length - 1];
       },
     });
   }
