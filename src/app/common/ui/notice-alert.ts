@@ -22,6 +22,8 @@ export interface NoticeOptions {
   /** A tap outside closes the alert without running a button, unless this is false. */
   backdropDismiss?: boolean;
   cssClass?: string;
+  /** Runs once the alert has closed, whether by a button or by a tap outside. */
+  onDismiss?: () => void;
 }
 
 /** Alerts with a header, sub-header, message and buttons, presented at once. */
@@ -48,6 +50,7 @@ export class NoticeAlert {
           : undefined,
       })),
     });
+    if (options.onDismiss) void alert.onDidDismiss().then(() => options.onDismiss?.());
     await alert.present();
   }
 
