@@ -11,6 +11,10 @@ import { PlatformShell, SplashScreenPort } from './shell/platform-shell';
 import { IonicPlatformShell, WebSplashScreen } from './shell/platform-shell.web';
 import { DeviceStore } from './storage/device-store';
 import { IonicStorageEngine } from './storage/ionic-engine';
+import { PhotoCapture } from './photos/photo-capture';
+import { WebPhotoCapture } from './photos/photo-capture.web';
+import { PhotoFiles } from './photos/photo-files';
+import { WebPhotoFiles } from './photos/photo-files.web';
 
 /**
  * End-to-end test build only (angular.json "e2e" replaces platform.providers.ts with
@@ -41,5 +45,8 @@ export function providePlatformPorts(): Provider[] {
     // Notices go to the sandbox's push stand-in; receipts are saved as browser downloads.
     { provide: PushRestPort, useClass: HttpPushRest },
     { provide: ScreenshotPort, useClass: WebScreenshot },
+    // Photos come from the browser's file chooser, which the tests fill in.
+    { provide: PhotoCapture, useClass: WebPhotoCapture },
+    { provide: PhotoFiles, useClass: WebPhotoFiles },
   ];
 }

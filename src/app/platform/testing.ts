@@ -10,6 +10,10 @@ import { FakeCodeScanner } from './scanner/code-scanner.fake';
 import { PlatformShell, SplashScreenPort } from './shell/platform-shell';
 import { FakePlatformShell, FakeSplashScreen } from './shell/platform-shell.fake';
 import { DeviceStore, MemoryEngine } from './storage/device-store';
+import { PhotoCapture } from './photos/photo-capture';
+import { FakePhotoCapture } from './photos/photo-capture.fake';
+import { PhotoFiles } from './photos/photo-files';
+import { FakePhotoFiles } from './photos/photo-files.fake';
 
 /** Fakes of every platform port, for unit tests. Inject the port to reach its fake. */
 export function provideFakePlatform(): Provider[] {
@@ -21,5 +25,7 @@ export function provideFakePlatform(): Provider[] {
     { provide: CodeScanner, useClass: FakeCodeScanner },
     { provide: PushRestPort, useClass: FakePushRest },
     { provide: ScreenshotPort, useClass: FakeScreenshot },
+    { provide: PhotoCapture, useClass: FakePhotoCapture },
+    { provide: PhotoFiles, useClass: FakePhotoFiles },
   ];
 }
