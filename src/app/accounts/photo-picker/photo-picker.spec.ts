@@ -107,8 +107,24 @@ describe('PhotoPicker', () => {
   });
 
   it.each([
-    ['a first pick from the library', [], 'library', 'picture', ['1700000000000.jpg'], ['1700000000000.jpg'], []],
-    ['a first pick from the camera', [], 'camera', 'picture', ['1700000000000.jpg'], ['1700000000000.jpg'], []],
+    [
+      'a first pick from the library',
+      [],
+      'library',
+      'picture',
+      ['1700000000000.jpg'],
+      ['1700000000000.jpg'],
+      [],
+    ],
+    [
+      'a first pick from the camera',
+      [],
+      'camera',
+      'picture',
+      ['1700000000000.jpg'],
+      ['1700000000000.jpg'],
+      [],
+    ],
     [
       'a pick with one photo kept replaces it once the new copy is stored',
       ['old.jpg'],

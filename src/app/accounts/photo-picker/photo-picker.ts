@@ -119,7 +119,11 @@ export class PhotoPicker {
       return;
     }
     const form = new FormData();
-    form.append('file', read.file.bytes.type ? read.file.bytes : new Blob([read.file.bytes], { type: read.file.type }), photo.name);
+    form.append(
+      'file',
+      read.file.bytes.type ? read.file.bytes : new Blob([read.file.bytes], { type: read.file.type }),
+      photo.name,
+    );
     await this.uploadImageData(form, photo);
   }
 

@@ -6,10 +6,10 @@ export type PhotoSource = 'camera' | 'library';
  * platform owns (only read, never changed); in a browser it is the chosen file itself.
  */
 export type CapturedPhoto =
-  | { kind: 'file'; directory: string; name: string }
-  | { kind: 'blob'; blob: Blob; name: string };
+  { kind: 'file'; directory: string; name: string } | { kind: 'blob'; blob: Blob; name: string };
 
-export type CaptureResult = { ok: true; photo: CapturedPhoto } | { ok: false; reason: 'cancelled' | 'failed' };
+export type CaptureResult =
+  { ok: true; photo: CapturedPhoto } | { ok: false; reason: 'cancelled' | 'failed' };
 
 /**
  * One picture from the camera or the photo library, at full quality, not saved to the

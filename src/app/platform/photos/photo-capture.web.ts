@@ -21,7 +21,11 @@ export class WebPhotoCapture extends PhotoCapture {
       };
       input.addEventListener('change', () => {
         const file = input.files?.[0];
-        done(file ? { ok: true, photo: { kind: 'blob', blob: file, name: file.name } } : { ok: false, reason: 'cancelled' });
+        done(
+          file
+            ? { ok: true, photo: { kind: 'blob', blob: file, name: file.name } }
+            : { ok: false, reason: 'cancelled' },
+        );
       });
       input.addEventListener('cancel', () => done({ ok: false, reason: 'cancelled' }));
     });

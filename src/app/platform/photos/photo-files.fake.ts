@@ -16,7 +16,8 @@ export class FakePhotoFiles extends PhotoFiles {
 
   async keep(photo: CapturedPhoto, name: string): Promise<boolean> {
     if (this.failCopy) return false;
-    const bytes = photo.kind === 'blob' ? photo.blob : new Blob([`picture ${photo.name}`], { type: 'image/jpeg' });
+    const bytes =
+      photo.kind === 'blob' ? photo.blob : new Blob([`picture ${photo.name}`], { type: 'image/jpeg' });
     this.files.set(name, bytes);
     return true;
   }

@@ -23,7 +23,11 @@ export class PhonePhotoFiles extends PhotoFiles {
     try {
       const { Filesystem, Directory } = await fs();
       if (photo.kind === 'blob') {
-        await Filesystem.writeFile({ path: name, directory: Directory.Data, data: await base64Of(photo.blob) });
+        await Filesystem.writeFile({
+          path: name,
+          directory: Directory.Data,
+          data: await base64Of(photo.blob),
+        });
         return true;
       }
       const from = `${photo.directory}${photo.name}`;

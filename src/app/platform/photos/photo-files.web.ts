@@ -18,7 +18,8 @@ export class WebPhotoFiles extends PhotoFiles {
 
   async keep(photo: CapturedPhoto, name: string): Promise<boolean> {
     try {
-      const blob = photo.kind === 'blob' ? photo.blob : await (await fetch(`${photo.directory}${photo.name}`)).blob();
+      const blob =
+        photo.kind === 'blob' ? photo.blob : await (await fetch(`${photo.directory}${photo.name}`)).blob();
       await this.run('readwrite', (s) => s.put(blob, name));
       return true;
     } catch {
