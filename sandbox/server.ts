@@ -9,6 +9,7 @@ import { registerControl } from './routes/control';
 import { registerImages } from './routes/images';
 import { registerPushService } from './routes/push-service';
 import { SUBSYSTEM_ROUTES } from './routes';
+import { FormPart, boundaryOf, describePart, parseMultipart } from './multipart';
 
 export interface SandboxOptions {
   /** Folder of the built app to serve; none serves the API alone. */
@@ -36,7 +37,16 @@ export async function buildSandbox(
       done(err, undefined);
     }
   });
-  // Multipart uploads and anything else arrive as raw text too.
+  // Multipart uploads keep their bytes; the log shows each part's name, file name, type and size.
+  app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (req, body, done) => {
+    const boundary = boundaryOf(req.headers['content-type']);
+    const parts = boundary ? parseMultipart(body as Buffer, boundary) : [];
+    (req as { formParts?: FormPart[] }).formParts = parts;
+    const described = { parts: parts.map(describePart) };
+    (req as { rawBody?: string }).rawBody = JSON.stringify(described);
+    done(null, described);
+  });
+  // Anything else arrives as raw text.
   app.addContentTypeParser('*', { parseAs: 'string' }, (req, body, done) => {
     (req as { rawBody?: string }).rawBody = body as string;
     done(null, body);
@@ -68,7 +78,7 @@ export async function buildSandbox(
   registerControl(app, ctx);
   registerAuth(app, ctx);
   registerPushService(app, ctx);
-  registerImages(app);
+  registerImages(app, ctx);
   for (const register of SUBSYSTEM_ROUTES) register(app, ctx);
 
   const dist = options.dist ? resolve(options.dist) : undefined;

@@ -1,4 +1,6 @@
 import type { FastifyInstance } from 'fastify';
+import type { SandboxContext } from '../context';
+import { uploadedPicture } from './photos';
 import { existsSync, readFileSync } from 'node:fs';
 import { basename, extname } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -20,10 +22,12 @@ const TYPES: Record<string, string> = {
 };
 
 /** Server images. A file whose text is SVG is served as SVG whatever its name ends in. */
-export function registerImages(app: FastifyInstance): void {
+export function registerImages(app: FastifyInstance, ctx: SandboxContext): void {
   for (const folder of FOLDERS) {
     app.get(`/${folder}/:name`, async (req, reply) => {
       const name = basename((req.params as { name: string }).name);
+      const uploaded = uploadedPicture(ctx, folder, name);
+      if (uploaded) return reply.type(uploaded.type).send(uploaded.data);
       const file = `${ROOT}${folder}/${name}`;
       if (!existsSync(file)) return reply.code(404).send({ message: 'Not found' });
       const data = readFileSync(file);

@@ -9,6 +9,7 @@ import { registerCheckout } from './checkout';
 import { registerWallet } from './wallet';
 import { registerGateway } from './gateway';
 import { registerAccounts } from './accounts';
+import { registerPhotos } from './photos';
 
 export type RegisterRoutes = (app: FastifyInstance, ctx: SandboxContext) => void;
 
@@ -23,4 +24,5 @@ export const SUBSYSTEM_ROUTES: RegisterRoutes[] = [
   registerQr,
   registerGateway,
   registerAccounts,
+  registerPhotos,
 ];

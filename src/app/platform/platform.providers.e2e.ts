@@ -13,6 +13,10 @@ import { PlatformShell, SplashScreenPort } from './shell/platform-shell';
 import { IonicPlatformShell, WebSplashScreen } from './shell/platform-shell.web';
 import { DeviceStore } from './storage/device-store';
 import { IonicStorageEngine } from './storage/ionic-engine';
+import { PhotoCapture } from './photos/photo-capture';
+import { WebPhotoCapture } from './photos/photo-capture.web';
+import { PhotoFiles } from './photos/photo-files';
+import { WebPhotoFiles } from './photos/photo-files.web';
 
 /**
  * End-to-end test build only (angular.json "e2e" replaces platform.providers.ts with
@@ -47,5 +51,8 @@ export function providePlatformPorts(): Provider[] {
     { provide: PushRestPort, useClass: HttpPushRest },
     { provide: ScreenshotPort, useClass: WebScreenshot },
     { provide: SystemBrowser, useValue: browser },
+    // Photos come from the browser's file chooser, which the tests fill in.
+    { provide: PhotoCapture, useClass: WebPhotoCapture },
+    { provide: PhotoFiles, useClass: WebPhotoFiles },
   ];
 }

@@ -17,6 +17,12 @@ import { WebPushSdk } from './push/push-sdk.web';
 import { PlatformShell, SplashScreenPort } from './shell/platform-shell';
 import { IonicPlatformShell, PhoneSplashScreen, WebSplashScreen } from './shell/platform-shell.web';
 import { DeviceStore } from './storage/device-store';
+import { PhotoCapture } from './photos/photo-capture';
+import { PhonePhotoCapture } from './photos/photo-capture.phone';
+import { WebPhotoCapture } from './photos/photo-capture.web';
+import { PhotoFiles } from './photos/photo-files';
+import { PhonePhotoFiles } from './photos/photo-files.phone';
+import { WebPhotoFiles } from './photos/photo-files.web';
 import { IonicStorageEngine } from './storage/ionic-engine';
 
 /** The platform ports with their real implementations (phone shell or browser). */
@@ -58,6 +64,20 @@ export function providePlatformPorts(): Provider[] {
       useFactory: byShell(
         () => new PhoneSystemBrowser(),
         () => new WebSystemBrowser(),
+      ),
+    },
+    {
+      provide: PhotoCapture,
+      useFactory: byShell<PhotoCapture>(
+        () => new PhonePhotoCapture(),
+        () => new WebPhotoCapture(),
+      ),
+    },
+    {
+      provide: PhotoFiles,
+      useFactory: byShell<PhotoFiles>(
+        () => new PhonePhotoFiles(),
+        () => new WebPhotoFiles(),
       ),
     },
   ];

@@ -12,6 +12,10 @@ import { FakeCodeScanner } from './scanner/code-scanner.fake';
 import { PlatformShell, SplashScreenPort } from './shell/platform-shell';
 import { FakePlatformShell, FakeSplashScreen } from './shell/platform-shell.fake';
 import { DeviceStore, MemoryEngine } from './storage/device-store';
+import { PhotoCapture } from './photos/photo-capture';
+import { FakePhotoCapture } from './photos/photo-capture.fake';
+import { PhotoFiles } from './photos/photo-files';
+import { FakePhotoFiles } from './photos/photo-files.fake';
 
 /** Fakes of every platform port, for unit tests. Inject the port to reach its fake. */
 export function provideFakePlatform(): Provider[] {
@@ -24,5 +28,7 @@ export function provideFakePlatform(): Provider[] {
     { provide: PushRestPort, useClass: FakePushRest },
     { provide: ScreenshotPort, useClass: FakeScreenshot },
     { provide: SystemBrowser, useClass: FakeSystemBrowser },
+    { provide: PhotoCapture, useClass: FakePhotoCapture },
+    { provide: PhotoFiles, useClass: FakePhotoFiles },
   ];
 }

@@ -1,23 +1,17 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '../../ui/ionic/ion-content';
-import { IonHeader } from '../../ui/ionic/ion-header';
-import { IonTitle } from '../../ui/ionic/ion-title';
-import { IonToolbar } from '../../ui/ionic/ion-toolbar';
+import { PhotoPicker } from '../photo-picker/photo-picker';
+import { PHOTO_SCREEN_IMPORTS, PhotoScreen } from '../photo-picker/photo-screen';
+import { PROFILE_PHOTO } from '../photo-picker/photo-screens';
 
-// Not built yet: shows its title only.
+/** The dialog in which a member replaces the profile photo. */
 @Component({
   selector: 'app-change-profilemodal',
-  imports: [IonContent, IonHeader, IonTitle, IonToolbar],
+  imports: PHOTO_SCREEN_IMPORTS,
+  providers: [PhotoPicker],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-title>ChangeProfilemodal</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding">
-      <p>This screen is not available yet.</p>
-    </ion-content>
-  `,
+  templateUrl: '../photo-picker/photo-screen.html',
+  styleUrl: '../photo-picker/photo-screen.scss',
 })
-export class ChangeProfilemodalPage {}
+export class ChangeProfilemodalPage extends PhotoScreen {
+  protected readonly kind = PROFILE_PHOTO;
+}

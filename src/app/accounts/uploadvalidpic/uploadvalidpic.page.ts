@@ -1,23 +1,17 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '../../ui/ionic/ion-content';
-import { IonHeader } from '../../ui/ionic/ion-header';
-import { IonTitle } from '../../ui/ionic/ion-title';
-import { IonToolbar } from '../../ui/ionic/ion-toolbar';
+import { PhotoPicker } from '../photo-picker/photo-picker';
+import { PHOTO_SCREEN_IMPORTS, PhotoScreen } from '../photo-picker/photo-screen';
+import { ID_UPLOAD } from '../photo-picker/photo-screens';
 
-// Not built yet: shows its title only.
+/** Sends a photo of an identity document so that the account can be verified. */
 @Component({
   selector: 'app-uploadvalidpic',
-  imports: [IonContent, IonHeader, IonTitle, IonToolbar],
+  imports: PHOTO_SCREEN_IMPORTS,
+  providers: [PhotoPicker],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-title>Uploadvalidpic</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding">
-      <p>This screen is not available yet.</p>
-    </ion-content>
-  `,
+  templateUrl: '../photo-picker/photo-screen.html',
+  styleUrl: '../photo-picker/photo-screen.scss',
 })
-export class UploadvalidpicPage {}
+export class UploadvalidpicPage extends PhotoScreen {
+  protected readonly kind = ID_UPLOAD;
+}

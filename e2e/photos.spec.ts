@@ -1,0 +1,97 @@
+import { Page } from '@playwright/test';
+import { statSync } from 'node:fs';
+import { join } from 'node:path';
+import { expect, loginAs, test } from './support/fixtures';
+
+const ID_CARD = join(__dirname, 'fixtures/id-card.jpg');
+const SHOTS = process.env['SHOTS_DIR'];
+
+async function shot(page: Page, name: string): Promise<void> {
+  if (!SHOTS) return;
+  await page.waitForTimeout(800); // let the page transition settle
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+/** Opens the source sheet with `button` and answers the file chooser with the fixture picture. */
+async function pickFromLibrary(page: Page, button: string): Promise<void> {
+  await page.getByRole('button', { name: button }).click();
+  const sheet = page.locator('ion-action-sheet');
+  await expect(sheet.getByText('Select Image source')).toBeVisible();
+  const chooser = page.waitForEvent('filechooser');
+  await sheet.getByRole('button', { name: 'Load from Library' }).click();
+  await (await chooser).setFiles(ID_CARD);
+}
+
+/** Maria has no ID on record: the dashboard's prompt leads to the upload page. */
+async function openUploadFromPrompt(page: Page): Promise<void> {
+  await loginAs(page, 'maria');
+  const prompt = page.locator('app-uploadidmodal');
+  await prompt.getByRole('button', { name: 'Ok' }).click();
+  await page.waitForURL('**/uploadvalidpic');
+}
+
+test('a member sends a photo of her ID and lands on the dashboard', async ({ page, sandbox }) => {
+  await openUploadFromPrompt(page);
+  const screen = page.locator('app-uploadvalidpic');
+  await expect(screen.getByText('Account verification')).toBeVisible();
+  await expect(screen.getByRole('heading', { name: 'Please upload image!' })).toBeVisible();
+  await expect(screen.getByRole('button', { name: 'Send image' })).toHaveCount(0);
+  await shot(page, 'uploadvalidpic-empty');
+
+  await pickFromLibrary(page, 'Upload image');
+  await expect(screen.getByRole('button', { name: 'Send image' })).toHaveCount(1);
+  await expect(screen.getByRole('heading', { name: 'Please upload image!' })).toHaveCount(0);
+  await expect(screen.locator('img.photo')).toHaveJSProperty('complete', true);
+  await shot(page, 'uploadvalidpic-kept');
+
+  await screen.getByRole('button', { name: 'Send image' }).click();
+  const alert = page.locator('ion-alert');
+  await expect(alert.getByText('Thank you!')).toBeVisible();
+  await expect(
+    alert.getByText(
+      'We will validate your account within 24 hours and unlock all TAVIMBRA Exclusive Services that you may avail.',
+    ),
+  ).toBeVisible();
+  const uploads = await sandbox.requests('api/uploadvalidid/100011');
+  expect(uploads).toHaveLength(1);
+  expect(uploads[0].body.parts).toEqual([
+    expect.objectContaining({ name: 'file', contentType: 'image/jpeg', size: statSync(ID_CARD).size }),
+  ]);
+  expect(uploads[0].body.parts[0].fileName).toMatch(/^\d{13}\.jpg$/);
+  expect(uploads[0].headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+
+  await alert.getByRole('button', { name: 'Ok' }).click();
+  await page.waitForURL('**/menu/home');
+  await expect(page.locator('ion-toast')).toHaveText(/File removed\./);
+  // The ID is now on record and pending: the dashboard asks nothing.
+  await expect(page.locator('app-home').getByText('E-wallet balance:')).toBeVisible();
+  await expect(page.locator('app-uploadidmodal')).toHaveCount(0);
+  const state = await sandbox.state();
+  const maria = state.members.find((m: { member_id: string }) => m.member_id === '100011');
+  expect(maria.status).toBe('pending');
+  expect(maria.valid_id_pic).toMatch(/^100011-/);
+});
+
+test('a photo picked and not sent stays kept; the back arrow opens the profile page', async ({
+  page,
+  sandbox,
+}) => {
+  await openUploadFromPrompt(page);
+  await pickFromLibrary(page, 'Upload image');
+  const screen = page.locator('app-uploadvalidpic');
+  await expect(screen.getByRole('button', { name: 'Send image' })).toHaveCount(1);
+  await screen.getByRole('button', { name: 'Back' }).click();
+  await page.waitForURL('**/menu/profilemgt');
+  expect(await sandbox.requests('api/uploadvalidid/100011')).toHaveLength(0);
+  const kept = await page.evaluate(async () => {
+    const db = await new Promise<IDBDatabase>((resolve) => {
+      const r = indexedDB.open('tavimbra-photos');
+      r.onsuccess = () => resolve(r.result);
+    });
+    return new Promise<number>((resolve) => {
+      const r = db.transaction('files').objectStore('files').count();
+      r.onsuccess = () => resolve(r.result);
+    });
+  });
+  expect(kept).toBe(1);
+});

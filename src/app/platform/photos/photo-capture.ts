@@ -1,0 +1,27 @@
+/** Where a picture comes from. */
+export type PhotoSource = 'camera' | 'library';
+
+/**
+ * A picture handed back by the camera or the library. On a phone it is a file the
+ * platform owns (only read, never changed); in a browser it is the chosen file itself.
+ */
+export type CapturedPhoto =
+  { kind: 'file'; directory: string; name: string } | { kind: 'blob'; blob: Blob; name: string };
+
+export type CaptureResult =
+  { ok: true; photo: CapturedPhoto } | { ok: false; reason: 'cancelled' | 'failed' };
+
+/**
+ * One picture from the camera or the photo library, at full quality, not saved to the
+ * album, upright. Must be called synchronously from the member's tap: browsers open a file
+ * chooser only during a fresh gesture.
+ */
+export abstract class PhotoCapture {
+  abstract take(source: PhotoSource): Promise<CaptureResult>;
+}
+
+/** Splits a file location into its directory (up to and including the last "/") and its name. */
+export function splitLocation(location: string): { directory: string; name: string } {
+  const cut = location.lastIndexOf('/') + 1;
+  return { directory: location.slice(0, cut), name: location.slice(cut) };
+}
