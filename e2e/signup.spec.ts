@@ -1,9 +1,22 @@
 import { Page } from '@playwright/test';
 import { Sandbox, expect, member, test } from './support/fixtures';
+import {
+  LEA,
+  agree,
+  choosePackage,
+  field,
+  fillIn,
+  form,
+  openForm,
+  openSignup,
+  packageOptions,
+  shownLines,
+  submitButton,
+  subscribe,
+} from './support/registration';
 
 const maria = member('maria');
 const SHOTS = process.env['SHOTS_DIR'];
-const HIDDEN = { includeHidden: true } as const;
 const DETAIL_KEYS = [
   'packid',
   'packname',
@@ -21,68 +34,8 @@ const DETAIL_KEYS = [
   'facebook',
 ];
 
-/** A visitor's details; the optional inputs stay untouched. */
-const LEA = {
-  'Username*': 'leadizon',
-  'First name*': 'Lea',
-  'Middle name*': 'Mara',
-  'Last name*': 'Dizon',
-  'Birthdate*': '1995-02-14',
-  'Contact number 1*': '09181234567',
-  'Present address*': '5 Rose Street, Pasig City',
-  'Email address*': 'lea.dizon@example.com',
-};
-
 async function shot(page: Page, name: string): Promise<void> {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage: true });
-}
-
-const form = (page: Page) => page.locator('app-registration');
-/** The input itself, not the copy that the toolkit puts in while it scrolls a field into view. */
-const field = (page: Page, label: string) => form(page).getByLabel(label, { exact: true }).first();
-const shownLines = (page: Page) => form(page).locator('.error-line:not(:empty)');
-const submitButton = (page: Page, name: string) =>
-  form(page).getByRole('button', { name, exact: true, ...HIDDEN });
-
-async function openSignup(page: Page): Promise<void> {
-  await page.goto('/menu/login');
-  await page.getByRole('button', { name: 'Become a member.' }).click();
-  await page.waitForURL('**/menu/signup');
-}
-
-async function packageOptions(page: Page): Promise<string[]> {
-  await page.locator('app-signup ion-select').click();
-  const options = page.locator('ion-select-popover ion-radio');
-  await expect(options.first()).toBeVisible();
-  return (await options.allTextContents()).map((t) => t.trim());
-}
-
-async function choosePackage(page: Page, name: string): Promise<void> {
-  if (!(await page.locator('ion-select-popover').isVisible()))
-    await page.locator('app-signup ion-select').click();
-  await page.locator('ion-select-popover ion-radio').filter({ hasText: name }).click();
-  await expect(page.locator('ion-select-popover')).toHaveCount(0);
-}
-
-async function subscribe(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'SUBSCRIBE NOW' }).click();
-}
-
-/** Sign-up, a package, SUBSCRIBE NOW: the form for that package. */
-async function openForm(page: Page, name: string, id: number): Promise<void> {
-  await openSignup(page);
-  await expect.poll(() => packageOptions(page)).toContain(name);
-  await choosePackage(page, name);
-  await subscribe(page);
-  await page.waitForURL(`**/registration/${id}`);
-}
-
-async function fillIn(page: Page, values: Record<string, string>): Promise<void> {
-  for (const [label, value] of Object.entries(values)) await field(page, label).fill(value);
-}
-
-async function agree(page: Page): Promise<void> {
-  await form(page).getByText('I Agree').click();
 }
 
 async function registrations(sandbox: Sandbox) {

@@ -86,8 +86,10 @@ export async function buildSandbox(
     const root = existsSync(resolve(dist, 'browser')) ? resolve(dist, 'browser') : dist;
     await app.register(fastifyStatic, { root, prefix: '/', wildcard: false, index: ['index.html'] });
     const index = readFileSync(resolve(root, 'index.html'), 'utf8');
+    // Matrix parameters (";key=value" after a segment) are no file ending: "/paymentbyid;prize=1500.00".
     const isAppRoute = (path: string) =>
-      !/^\/(api|oauth|onesignal|__sandbox|public|storage)\//.test(path) && !/\.[a-z0-9]+$/i.test(path);
+      !/^\/(api|oauth|onesignal|__sandbox|public|storage)\//.test(path) &&
+      !/\.[a-z0-9]+$/i.test(path.replace(/;[^/]*/g, ''));
     // App routes fall back to index.html (compressed like every reply); files and the API answer 404 when missing.
     app.get('/*', (req, reply) => {
       if (isAppRoute(req.url.split('?')[0])) return reply.type('text/html').send(index);

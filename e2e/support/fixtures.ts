@@ -28,6 +28,7 @@ const SECRET_PATTERNS: RegExp[] = [
   /\b[ms]-[0-9a-f]{36}\b/, // sandbox access tokens
   new RegExp(SETTINGS['TAVIMBRA_CLIENT_SECRET']),
   new RegExp(SETTINGS['TAVIMBRA_SERVICE_PASSWORD']),
+  new RegExp(SETTINGS['TAVIMBRA_SERVICE_USERNAME']),
   /sandbox-push-rest-key/,
   ...MEMBERS.map((m) => new RegExp(m.password.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'))),
 ];

@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { manilaNow } from '../clock';
 import { Caller, Member, SandboxContext, SandboxError } from '../context';
 import { centavosText } from './wallet';
+import { addRegisteredMember, checkRegistration } from './accounts';
 
 interface Channel {
   procId: string;
@@ -49,6 +50,28 @@ interface Payout {
 }
 
 const FIXTURE = 'gateway.json';
+/** Every key of a registration payment's body. */
+const REGISTRATION_KEYS = [
+  'amount',
+  'notes',
+  'procid',
+  'packid',
+  'packname',
+  'username',
+  'first_name',
+  'middle_name',
+  'last_name',
+  'suffix',
+  'present_address',
+  'permanent_address',
+  'date_of_birth',
+  'mobile_no',
+  'mobile_no_2',
+  'email',
+  'facebook',
+  'referal_code',
+  'mustredirect',
+];
 const CASHIN_TYPES = [1, 2, 4, 8, 32, 64, 128, 256, 512, 1024];
 const PAYOUT_TYPES = ['bank_credit', 'mobile_wallet', 'cash_pickup'];
 const LOGO_FOLDER = 'public/images/gateway';
@@ -223,6 +246,42 @@ export function registerGateway(app: FastifyInstance, ctx: SandboxContext): void
     return [{ ref }];
   });
 
+  // A registration and its payment in one step (service token). A pending registration of the
+  // same user name through the same channel is not booked again: it answers its reference.
+  ctx.api(app, 'POST', 'dragonpayregistration', 'service', (req) => {
+    const body = ctx.body(req);
+    for (const key of REGISTRATION_KEYS)
+      if (!(key in body)) throw new SandboxError(422, { message: `The ${key} field is missing.` });
+    const c = cashinChannel(ctx, body['procid']);
+    if (!c) throw new SandboxError(422, { message: 'Unknown channel.' });
+    const pending = bookings(ctx).find(
+      (b) =>
+        b.kind === 'registration' && !b.paid && b['username'] === body['username'] && b.procid === c.procId,
+    );
+    if (pending) return [{ ref: pending.ref }];
+    const pack = checkRegistration(ctx, body);
+    const amount = centavos(body['amount']);
+    if (amount === null || amount !== centavos(pack.subscription_fee))
+      throw new SandboxError(422, { message: "The amount is not the package's fee." });
+    withinLimits(c, amount / 100);
+    const redirect = isRedirect(c.mustRedirect);
+    const ref = redirect
+      ? `https://pay.dragonpay.test/Pay.aspx?tokenid=${randomBytes(8).toString('hex')}`
+      : newRef('RG-');
+    bookings(ctx).push({
+      ref,
+      kind: 'registration',
+      procid: c.procId,
+      amount,
+      fee: 0,
+      paid: false,
+      redirect,
+      username: body['username'],
+      registration: body,
+    });
+    return [{ ref }];
+  });
+
   ctx.api(app, 'POST', 'dragonpaygetinstruction', 'service', (req, caller) => {
     const b = ownBooking(ctx, caller, ctx.body(req)['refno']);
     const fill = (html: string) =>
@@ -279,6 +338,15 @@ export function registerGateway(app: FastifyInstance, ctx: SandboxContext): void
     if (!b) return reply.code(404).send({ message: 'Reference not found.' });
     if (b.paid) return reply.code(409).send({ message: 'Already paid.' });
     b.paid = true;
+    if (b.kind === 'registration') {
+      // The member is added once paid, unless another registration took the name meanwhile.
+      const details = b['registration'] as Record<string, unknown>;
+      try {
+        addRegisteredMember(ctx, details, checkRegistration(ctx, details));
+      } catch (e) {
+        if (!(e instanceof SandboxError)) throw e;
+      }
+    }
     const m = b.kind === 'cashin' ? ctx.memberById(b.memberId) : undefined;
     if (m) {
       m['balance'] = centavosText((centavos(m['balance']) ?? 0) + b.amount - b.fee);

@@ -1,92 +1,29 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { addIcons } from 'ionicons';
-import { chevronBack } from 'ionicons/icons';
-import { closeRefresherAfter } from '../../common/ui/refresher';
-import { PlatformShell } from '../../platform/shell/platform-shell';
-import { IonButton } from '../../ui/ionic/ion-button';
-import { IonButtons } from '../../ui/ionic/ion-buttons';
-import { IonContent } from '../../ui/ionic/ion-content';
-import { IonHeader } from '../../ui/ionic/ion-header';
-import { IonIcon } from '../../ui/ionic/ion-icon';
-import { IonTitle } from '../../ui/ionic/ion-title';
-import { IonToolbar } from '../../ui/ionic/ion-toolbar';
+import { CallToken } from '../../common/backend/backend-call';
 import { CashinChannelList } from '../channels/cashin-channel-list';
-import { ChannelGroupsComponent } from '../channels/channel-groups.component';
+import { CHANNEL_LIST_IMPORTS, ChannelListScreen } from '../channels/channel-list-screen';
 import { GatewayChannel, cashinTileLabel } from '../channels/gateway-channel';
 
 /** The member's cash-in channels in their ten groups; a tile opens the channel's page. */
 @Component({
   selector: 'app-cashin',
-  imports: [
-    ChannelGroupsComponent,
-    IonButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonIcon,
-    IonTitle,
-    IonToolbar,
-  ],
+  imports: CHANNEL_LIST_IMPORTS,
   providers: [CashinChannelList],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-button (click)="back()" aria-label="Back">
-            <ion-icon slot="icon-only" name="chevron-back"></ion-icon>
-          </ion-button>
-        </ion-buttons>
-        <ion-title>{{ title }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content>
-      <app-channel-groups
-        [sections]="sections()"
-        [loaded]="contentLoader()"
-        (tapped)="open($event)"
-        (refresh)="doRefresh($event)"
-      ></app-channel-groups>
-    </ion-content>
-  `,
+  templateUrl: '../channels/channel-list-screen.html',
 })
-export class CashinPage {
-  private readonly platform = inject(PlatformShell);
+export class CashinPage extends ChannelListScreen {
   private readonly router = inject(Router);
-  private readonly channels = inject(CashinChannelList);
 
   protected readonly title = ' Cash-in ';
-  protected readonly sections = this.channels.sections(cashinTileLabel);
-  protected readonly contentLoader = this.channels.contentLoader;
-  /** Set while a channel page opened from here is above this screen. */
-  private channelOpen = false;
+  protected readonly label = cashinTileLabel;
 
-  constructor() {
-    addIcons({ chevronBack });
+  protected async token(): Promise<CallToken> {
+    return 'member';
   }
 
-  /** A forward opening starts afresh; coming back from a channel page keeps the screen. */
-  ionViewWillEnter(): void {
-    if (this.channelOpen) {
-      this.channelOpen = false;
-      return;
-    }
-    this.channels.reset();
-    void this.platform.ready().then(() => this.loadChannel());
-  }
-
-  protected loadChannel(): Promise<void> {
-    return this.channels.load('member');
-  }
-
-  protected doRefresh(event: Event): void {
-    void this.loadChannel();
-    closeRefresherAfter(event);
-  }
-
-  protected open(channel: GatewayChannel): void {
-    this.channelOpen = true;
+  protected openChannel(channel: GatewayChannel): void {
     void this.router.navigate(['/partnersbyid', channel.procId]);
   }
 

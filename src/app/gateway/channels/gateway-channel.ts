@@ -74,6 +74,12 @@ export function cashinTileLabel(type: number, channel: GatewayChannel): string {
   return shortenName(channel.shortName, type === 1 ? 15 : 25);
 }
 
+/** The registration payment's tile label, always whole: `longName` in the online-banking group, else `shortName`. */
+export function registrationTileLabel(type: number, channel: GatewayChannel): string {
+  const name = type === 1 ? channel.longName : channel.shortName;
+  return name === undefined || name === null ? '' : String(name);
+}
+
 /** The cash-out tile label: 10 characters. */
 export function cashoutTileLabel(channel: GatewayChannel): string {
   return shortenName(channel.shortName, 10);

@@ -1,23 +1,49 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '../../ui/ionic/ion-content';
-import { IonHeader } from '../../ui/ionic/ion-header';
-import { IonTitle } from '../../ui/ionic/ion-title';
-import { IonToolbar } from '../../ui/ionic/ion-toolbar';
+import { Location } from '@angular/common';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { CallToken } from '../../common/backend/backend-call';
+import { BusyOverlay } from '../../common/ui/busy-overlay';
+import { CashinChannelList } from '../channels/cashin-channel-list';
+import { CHANNEL_LIST_IMPORTS, ChannelListScreen } from '../channels/channel-list-screen';
+import { GatewayChannel, registrationTileLabel } from '../channels/gateway-channel';
+import { ServiceGrant } from '../channels/service-grant';
+import { paymentbyidCommands, readRegistrationHandoff } from '../registration-handoff';
 
-// Not built yet: shows its title only.
+/**
+ * The registration payment's channel list: the cash-in groups under a fresh service grant
+ * at every load; a tile carries the visitor's details on to the channel page.
+ */
 @Component({
   selector: 'app-paymentoption',
-  imports: [IonContent, IonHeader, IonTitle, IonToolbar],
+  imports: CHANNEL_LIST_IMPORTS,
+  providers: [CashinChannelList],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-title>Paymentoption</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding">
-      <p>This screen is not available yet.</p>
-    </ion-content>
-  `,
+  templateUrl: '../channels/channel-list-screen.html',
 })
-export class PaymentoptionPage {}
+export class PaymentoptionPage extends ChannelListScreen {
+  private readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute);
+  private readonly location = inject(Location);
+  private readonly grant = inject(ServiceGrant);
+  private readonly overlay = inject(BusyOverlay);
+
+  protected readonly title = ' SELECT PAYMENT PARTNER ';
+  protected readonly label = registrationTileLabel;
+
+  /** The overlay covers the grant; the group requests then take over. */
+  protected async token(): Promise<CallToken | null> {
+    const handle = await this.overlay.show();
+    const token = await this.grant.bearer();
+    await handle.dismiss();
+    return token;
+  }
+
+  protected openChannel(channel: GatewayChannel): void {
+    const { details, prize } = readRegistrationHandoff(this.route.snapshot.paramMap);
+    void this.router.navigate(paymentbyidCommands(details, channel.procId, prize));
+  }
+
+  protected back(): void {
+    this.location.back();
+  }
+}

@@ -1,23 +1,43 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '../../ui/ionic/ion-content';
-import { IonHeader } from '../../ui/ionic/ion-header';
-import { IonTitle } from '../../ui/ionic/ion-title';
-import { IonToolbar } from '../../ui/ionic/ion-toolbar';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { NavController } from '@ionic/angular/common';
+import { ModalPages } from '../../common/ui/modal-pages';
+import { ServiceGrant } from '../channels/service-grant';
+import {
+  InstructionsKind,
+  PaymentInstructionsComponent,
+} from '../instructions/payment-instructions.component';
 
-// Not built yet: shows its title only.
+/**
+ * How to pay a registration's reference, under a fresh service grant. The back arrow ends
+ * the registration road on the login screen, as the new root.
+ */
 @Component({
   selector: 'app-paymentregmodal',
-  imports: [IonContent, IonHeader, IonTitle, IonToolbar],
+  imports: [PaymentInstructionsComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-title>Paymentregmodal</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding">
-      <p>This screen is not available yet.</p>
-    </ion-content>
+  template: `<app-payment-instructions
+    [transaction]="transaction()"
+    [kind]="kind"
+  ></app-payment-instructions>`,
+  styles: `
+    :host {
+      display: block;
+      height: 100%;
+    }
   `,
 })
-export class PaymentregmodalPage {}
+export class PaymentregmodalPage {
+  private readonly modals = inject(ModalPages);
+  private readonly nav = inject(NavController);
+  private readonly grant = inject(ServiceGrant);
+
+  readonly transaction = input<unknown>();
+
+  protected readonly kind: InstructionsKind = {
+    token: () => this.grant.bearer(),
+    leave: async () => {
+      await this.modals.closeTop();
+      await this.nav.navigateRoot('/menu/login');
+    },
+  };
+}
