@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context';
 import { registerMember } from './member';
+import { registerNetwork } from './network';
 import { registerQr } from './qr';
 import { registerShell } from './shell';
 import { registerRequests } from './requests';
@@ -19,4 +20,5 @@ export const SUBSYSTEM_ROUTES: RegisterRoutes[] = [
   registerRequests,
   registerWallet,
   registerQr,
+  registerNetwork,
 ];
