@@ -28,6 +28,7 @@ export function memberAvatarUrl(imageUrl: string | undefined, picture: unknown):
     }
   `,
 })
+// eslint-disable-next-line @angular-eslint/component-class-suffix -- the network screens know it by this name
 export class MemberAvatar {
   private readonly config = inject(GlobalConfig);
   readonly picture = input<unknown>();
