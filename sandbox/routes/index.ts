@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context';
 import { registerMember } from './member';
+import { registerNetwork } from './network';
 import { registerQr } from './qr';
 import { registerShell } from './shell';
 import { registerRequests } from './requests';
@@ -25,4 +26,5 @@ export const SUBSYSTEM_ROUTES: RegisterRoutes[] = [
   registerGateway,
   registerAccounts,
   registerPhotos,
+  registerNetwork,
 ];

@@ -1,0 +1,5 @@
+package com.tavimbra.member;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
