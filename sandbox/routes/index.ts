@@ -11,6 +11,7 @@ import { registerWallet } from './wallet';
 import { registerGateway } from './gateway';
 import { registerAccounts } from './accounts';
 import { registerPhotos } from './photos';
+import { registerMaintenance } from './maintenance';
 
 export type RegisterRoutes = (app: FastifyInstance, ctx: SandboxContext) => void;
 
@@ -27,4 +28,5 @@ export const SUBSYSTEM_ROUTES: RegisterRoutes[] = [
   registerAccounts,
   registerPhotos,
   registerNetwork,
+  registerMaintenance,
 ];

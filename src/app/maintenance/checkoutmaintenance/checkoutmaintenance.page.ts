@@ -1,23 +1,208 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '../../ui/ionic/ion-content';
-import { IonHeader } from '../../ui/ionic/ion-header';
-import { IonTitle } from '../../ui/ionic/ion-title';
-import { IonToolbar } from '../../ui/ionic/ion-toolbar';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  EnvironmentInjector,
+  computed,
+  inject,
+  runInInjectionContext,
+  signal,
+} from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/common';
+import { addIcons } from 'ionicons';
+import { archiveOutline, arrowBack, calendarOutline } from 'ionicons/icons';
+import { BackendCall } from '../../common/backend/backend-call';
+import { formatBackendDate } from '../../common/dates';
+import { centavosToAmount, toCentavos } from '../../common/money';
+import { productPictureUrl } from '../../common/server-picture';
+import { GlobalConfig } from '../../common/settings/global-config';
+import { ModalPages } from '../../common/ui/modal-pages';
+import { PlatformShell } from '../../platform/shell/platform-shell';
+import { CHECKOUT_IMPORTS } from '../../shop/checkout/checkout-screen';
+import { centavosMoney } from '../../shop/cart.service';
+import {
+  AUTO_DEBIT,
+  BANK_DEPOSIT,
+  DELIVER,
+  MAINTENANCE_CHECKOUT,
+  PICK_UP,
+} from '../../shop/checkout-kit/checkout-kinds';
+import { CheckoutState } from '../../shop/checkout-kit/checkout-state';
+import { OrderReceivedParams } from '../../shop/checkout-kit/order-received';
+import {
+  PackageProduct,
+  hasPackage,
+  hasPayableMonth,
+  maintenanceOrderRequest,
+  readMonth,
+  readProducts,
+} from './checkoutmaintenance.rules';
 
-// Not built yet: shows its title only.
+/**
+ * The payment of one maintenance month: the month and its package's products, the
+ * checkout kit's choices, and the payment. Each entry starts afresh.
+ */
 @Component({
   selector: 'app-checkoutmaintenance',
-  imports: [IonContent, IonHeader, IonTitle, IonToolbar],
+  imports: CHECKOUT_IMPORTS,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-title>Checkoutmaintenance</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding">
-      <p>This screen is not available yet.</p>
-    </ion-content>
-  `,
+  templateUrl: './checkoutmaintenance.page.html',
+  styleUrl: './checkoutmaintenance.page.scss',
 })
-export class CheckoutmaintenancePage {}
+export class CheckoutmaintenancePage {
+  private readonly injector = inject(EnvironmentInjector);
+  private readonly route = inject(ActivatedRoute);
+  private readonly platform = inject(PlatformShell);
+  private readonly config = inject(GlobalConfig);
+  private readonly call = inject(BackendCall);
+  private readonly modals = inject(ModalPages);
+  private readonly nav = inject(NavController);
+
+  protected readonly pickUp = PICK_UP;
+  protected readonly deliver = DELIVER;
+  protected readonly bankDeposit = BANK_DEPOSIT;
+  protected readonly countLabel = 'Total item(s) : ';
+  protected readonly monthLabel = ' For the month of ';
+  protected readonly totalLabel = ' Total: ';
+  protected readonly kindText = ' Product maintenance';
+
+  protected readonly state = signal(this.newState());
+  /** The route's id: the month's record. */
+  private id: string | undefined;
+  protected readonly packageID = signal<unknown>(undefined);
+  protected readonly invoiceNumber = signal<unknown>(undefined);
+  protected readonly maintenance_cost = signal<unknown>(undefined);
+  protected readonly month = signal<unknown>(undefined);
+  protected readonly cart = signal<PackageProduct[]>([]);
+  protected readonly cartlength = signal<number | undefined>(undefined);
+  protected readonly api_url = signal<string | undefined>(undefined);
+  /** The amount to pay in centavos: always the month's cost (null while unknown). */
+  protected readonly total_amount = computed(() => this.getTotal());
+  protected readonly totalText = computed(() => centavosMoney(this.total_amount()));
+  protected readonly monthText = computed(() => formatBackendDate(this.month(), 'MMM y'));
+
+  private opening = 0;
+
+  constructor() {
+    addIcons({ archiveOutline, arrowBack, calendarOutline });
+  }
+
+  ionViewWillEnter(): void {
+    this.open();
+  }
+
+  /** The lookups at once and again once the platform is ready, then the month. */
+  protected open(): void {
+    const opening = ++this.opening;
+    const id = this.route.snapshot.paramMap.get('id');
+    this.id = id === null ? undefined : id;
+    this.state.set(this.newState());
+    for (const field of [this.packageID, this.invoiceNumber, this.maintenance_cost, this.month])
+      field.set(undefined);
+    this.cart.set([]);
+    this.cartlength.set(undefined);
+    const state = this.state();
+    state.openOnCreate();
+    void this.platform.ready().then(() => {
+      if (opening !== this.opening) return;
+      state.openWhenReady();
+      void this.loadMaintenance(opening);
+      this.api_url.set(this.config.imageUrl);
+    });
+  }
+
+  /** The month by its record id (null without one); the last element of the reply wins. */
+  protected async loadMaintenance(opening = this.opening): Promise<void> {
+    const result = await this.call.send({
+      endpoint: 'maintenancebyid',
+      body: { packageID: this.id ?? null },
+      read: readMonth,
+    });
+    if (opening !== this.opening || !result.ok || !result.value) return;
+    const month = result.value;
+    this.packageID.set(month.packageID);
+    this.invoiceNumber.set(month.invoiceNumber);
+    this.maintenance_cost.set(month.maintenance_cost);
+    this.month.set(month.month);
+    if (hasPackage(month.packageID)) void this.loadProducts(opening);
+  }
+
+  protected async loadProducts(opening = this.opening): Promise<void> {
+    const result = await this.call.send({
+      endpoint: 'productsmaintenance',
+      body: { idpackage: this.packageID() },
+      overlay: false,
+      read: readProducts,
+    });
+    if (opening !== this.opening || !result.ok) return;
+    this.cart.update((cart) => [...cart, ...result.value]);
+    this.cartlength.set(this.cart().length);
+  }
+
+  /** The month's cost in centavos. */
+  protected getTotal(): number | null {
+    return toCentavos(this.maintenance_cost());
+  }
+
+  /**
+   * "Place order". Without a payable month nothing is sent and the month is looked up
+   * again; otherwise the kit's order check, then the payment to the endpoint it chose.
+   */
+  protected async purchaseProduct(): Promise<void> {
+    if (!hasPayableMonth(this.invoiceNumber(), this.maintenance_cost())) {
+      void this.loadMaintenance();
+      return;
+    }
+    const state = this.state();
+    const total = this.total_amount();
+    const sent: OrderReceivedParams = {
+      paymentType: state.paymenttype(),
+      totalAmount: total === null ? undefined : centavosToAmount(total),
+      referenceNO: this.invoiceNumber(),
+      delivery_method: state.delivery_method(),
+      delivery_address: state.useraddress(),
+    };
+    const products = this.cart();
+    const cartlength = this.cartlength();
+    const result = await state.placeOrder({
+      total,
+      send: (endpoint) =>
+        this.call.send({
+          endpoint,
+          body: ({ userid }) =>
+            maintenanceOrderRequest({
+              userid,
+              id: this.id,
+              total,
+              invoiceNumber: sent.referenceNO,
+              paymenttype: state.paymenttype(),
+              products,
+              cartlength,
+              delivery_method: state.delivery_method(),
+              useraddress: sent.delivery_address as string | undefined,
+            }),
+          // The auto-debit reply must be JSON; the bank-deposit reply is not read.
+          reply: sent.paymentType === AUTO_DEBIT ? 'json' : 'text',
+        }),
+    });
+    if (!result?.ok) return;
+    void state.succesalert(() => this.__placeOrdermodal(sent));
+  }
+
+  /** The order-received screen of the payment; a tap outside closes it too. */
+  private __placeOrdermodal(sent: OrderReceivedParams): void {
+    void this.modals.open('MaintenanceordermodalPage', { backdropDismiss: true, values: { ...sent } });
+  }
+
+  protected pictureOf(product: PackageProduct): string {
+    return productPictureUrl(this.api_url(), product.picture);
+  }
+
+  protected back(): void {
+    void this.nav.navigateBack('/ongoingmaintenance');
+  }
+
+  private newState(): CheckoutState {
+    return runInInjectionContext(this.injector, () => new CheckoutState(MAINTENANCE_CHECKOUT));
+  }
+}

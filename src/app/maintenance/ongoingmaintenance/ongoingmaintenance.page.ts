@@ -1,23 +1,20 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '../../ui/ionic/ion-content';
-import { IonHeader } from '../../ui/ionic/ion-header';
-import { IonTitle } from '../../ui/ionic/ion-title';
-import { IonToolbar } from '../../ui/ionic/ion-toolbar';
+import { MAINTENANCE_LIST_IMPORTS, MaintenanceListScreen } from '../maintenance-list/maintenance-list.screen';
+import { ONGOING_LIST } from '../maintenance-list/maintenance-list.rules';
 
-// Not built yet: shows its title only.
+/** The months still to be paid, with "Pay now" where the month allows it. */
 @Component({
   selector: 'app-ongoingmaintenance',
-  imports: [IonContent, IonHeader, IonTitle, IonToolbar],
+  imports: MAINTENANCE_LIST_IMPORTS,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-title>Ongoingmaintenance</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding">
-      <p>This screen is not available yet.</p>
-    </ion-content>
-  `,
+  templateUrl: '../maintenance-list/maintenance-list.page.html',
+  styleUrl: '../maintenance-list/maintenance-list.page.scss',
 })
-export class OngoingmaintenancePage {}
+export class OngoingmaintenancePage extends MaintenanceListScreen {
+  protected readonly kind = ONGOING_LIST;
+  protected readonly unpaid = this.records;
+
+  protected loadMaintenance_Unpaid(): Promise<boolean> {
+    return this.loadList();
+  }
+}
