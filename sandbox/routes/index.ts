@@ -7,6 +7,7 @@ import { registerRequests } from './requests';
 import { registerShop } from './shop';
 import { registerCheckout } from './checkout';
 import { registerWallet } from './wallet';
+import { registerRaffle } from './raffle';
 
 export type RegisterRoutes = (app: FastifyInstance, ctx: SandboxContext) => void;
 
@@ -19,4 +20,5 @@ export const SUBSYSTEM_ROUTES: RegisterRoutes[] = [
   registerRequests,
   registerWallet,
   registerQr,
+  registerRaffle,
 ];
