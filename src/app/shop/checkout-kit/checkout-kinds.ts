@@ -25,6 +25,17 @@ export interface CheckoutKind {
   /** The one button of the missing-choice alert. */
   alertErrorButton: 'OK' | 'Ok';
   success: SuccessAlertTexts;
+  /**
+   * An auto-debit order while no balance has been read: "passes" sends it (the backend
+   * checks the balance again); "loadAtTap" loads the balance first and sends nothing
+   * when that load fails.
+   */
+  unknownBalance: 'passes' | 'loadAtTap';
+  /**
+   * "Place order" once the backend has taken an order: "sendsAgain" places another;
+   * "reopensReceipt" sends nothing and opens that order's order-received screen again.
+   */
+  takenOrder: 'sendsAgain' | 'reopensReceipt';
 }
 
 const THANK_YOU: SuccessAlertTexts = {
@@ -39,6 +50,8 @@ export const SHOP_CHECKOUT: CheckoutKind = {
   delivery: 'always',
   alertErrorButton: 'OK',
   success: THANK_YOU,
+  unknownBalance: 'passes',
+  takenOrder: 'sendsAgain',
 };
 
 export const MAINTENANCE_CHECKOUT: CheckoutKind = {
@@ -51,6 +64,8 @@ export const MAINTENANCE_CHECKOUT: CheckoutKind = {
     subHeader: '',
     message: 'We will prepare your order and let you know once it\u2019s on its way.',
   },
+  unknownBalance: 'loadAtTap',
+  takenOrder: 'reopensReceipt',
 };
 
 export const RAFFLE_CART_CHECKOUT: CheckoutKind = {
@@ -59,6 +74,8 @@ export const RAFFLE_CART_CHECKOUT: CheckoutKind = {
   delivery: 'always',
   alertErrorButton: 'Ok',
   success: THANK_YOU,
+  unknownBalance: 'loadAtTap',
+  takenOrder: 'reopensReceipt',
 };
 
 export const SINGLE_RAFFLE_CHECKOUT: CheckoutKind = {

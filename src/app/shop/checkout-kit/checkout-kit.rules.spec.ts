@@ -35,6 +35,8 @@ interface Row {
   buttons: [alertError: string, saved: string];
   successHeader: string;
   endpoints: [autoDebit: string, bankDeposit: string];
+  /** An auto-debit order before any balance was read: sent, or the balance loaded first. */
+  unknownBalance: 'send' | 'load';
   /** 19 Dec 2024, 15:05:09 in Manila. */
   date: string;
   records: [endpoint: string, invoiceKey: string, earningsEndpoint: string];
@@ -49,6 +51,7 @@ const rows: Row[] = [
     buttons: ['OK', 'Ok'],
     successHeader: 'Thank you for your purchase!',
     endpoints: ['payautodebit', 'purchaseproduct'],
+    unknownBalance: 'send',
     date: 'Dec 19, 2024, 3:05:09 PM',
     records: ['getrequest', 'invoice_num', 'sendearnings'],
     close: [
@@ -65,6 +68,7 @@ const rows: Row[] = [
     buttons: ['OK', 'OK'],
     successHeader: 'Maintenance purchase successful!',
     endpoints: ['paymtnceautodebit', 'purchasemaintenancemobiles'],
+    unknownBalance: 'load',
     date: 'Dec 19, 2024 15:05:09',
     records: ['getmtcreqest', 'invoicenumber', 'mtcsendearnings'],
     close: [
@@ -79,6 +83,7 @@ const rows: Row[] = [
     buttons: ['Ok', 'Ok'],
     successHeader: 'Thank you for your purchase!',
     endpoints: ['payeraffleautodebit', 'erafflemarketplace'],
+    unknownBalance: 'load',
     date: 'Dec 19, 2024 15:05:09',
     records: ['geterafflereq', 'invoicenumber', 'erafflesendearnings'],
     close: [
@@ -95,6 +100,7 @@ const rows: Row[] = [
     buttons: ['OK', 'Ok'],
     successHeader: 'Thank you for your purchase!',
     endpoints: ['payeraffleautodebit', 'erafflemarketplace'],
+    unknownBalance: 'load',
     date: 'Dec 19, 2024 15:05:09',
     records: ['geterafflereq', 'invoicenumber', 'erafflesendearnings'],
     close: [
@@ -131,11 +137,14 @@ describe('the checkout kit, per checkout', () => {
       false,
     ]);
 
-    // The balance check in centavos: equal passes, one centavo over refuses, no balance refuses nothing.
+    // The balance check in centavos: equal passes, one centavo over refuses; no balance
+    // read yet passes, or has the balance loaded first.
     const auto = { paymenttype: AUTO_DEBIT, delivery_method: DELIVER } as const;
     expect(check({ ...auto, total: 500_000, balance: 500_000 })).toEqual({ send: row.endpoints[0] });
     expect(check({ ...auto, total: 500_001, balance: 500_000 })).toEqual({ refuse: 'nobalance' });
-    expect(check({ ...auto, total: 500_001, balance: null })).toEqual({ send: row.endpoints[0] });
+    expect(check({ ...auto, total: 500_001, balance: null })).toEqual(
+      row.unknownBalance === 'send' ? { send: row.endpoints[0] } : { loadBalance: true },
+    );
     expect(check({ ...auto, total: null, balance: 0 })).toEqual({ send: row.endpoints[0] });
     // Bank deposit is never checked against the balance.
     expect(check({ ...auto, paymenttype: BANK_DEPOSIT, total: 500_001, balance: 0 })).toEqual({

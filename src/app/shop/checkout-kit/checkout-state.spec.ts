@@ -4,7 +4,7 @@ import { CallResult } from '../../common/backend/backend-call';
 import { SessionStore } from '../../common/session';
 import { FakeNoticeAlert, provideTestingShell } from '../../common/testing';
 import { NoticeAlert } from '../../common/ui/notice-alert';
-import { SHOP_CHECKOUT } from './checkout-kinds';
+import { MAINTENANCE_CHECKOUT, SHOP_CHECKOUT } from './checkout-kinds';
 import { CheckoutState } from './checkout-state';
 
 const tick = () => new Promise((r) => setTimeout(r));
@@ -76,5 +76,58 @@ describe('CheckoutState', () => {
       'You do not have enough balance in your e-wallet to process this order.',
     );
     http.verify();
+  });
+
+  describe('a checkout that lets no unknown balance pass and takes one order', () => {
+    beforeEach(() => {
+      state = TestBed.runInInjectionContext(() => new CheckoutState(MAINTENANCE_CHECKOUT));
+    });
+
+    it('loads an unknown balance at the tap: a failed load sends nothing, a loaded one is checked', async () => {
+      state.choosePayment('Auto debit');
+      state.onSelectdeliver('Pick up');
+      const send = vi.fn(async (): Promise<CallResult<unknown>> => ({ ok: true, value: 'ok' }));
+
+      const failed = state.placeOrder({ total: 10_000, send });
+      await tick();
+      http.expectOne('/api/getuserbalance').flush('', { status: 500, statusText: 'Error' });
+      expect(await failed).toBeUndefined();
+      expect(send).not.toHaveBeenCalled();
+      expect(alerts.alerts).toEqual([]);
+
+      const short = state.placeOrder({ total: 10_000, send });
+      await tick();
+      http.expectOne('/api/getuserbalance').flush(JSON.stringify([{ balance: '99.99' }]));
+      expect(await short).toBeUndefined();
+      expect(send).not.toHaveBeenCalled();
+      expect(alerts.last()?.header).toBe(
+        'You do not have enough balance in your e-wallet to process this order.',
+      );
+
+      // Now known, the balance is not asked for again.
+      expect(await state.placeOrder({ total: 9_999, send })).toEqual({ ok: true, value: 'ok' });
+      expect(send).toHaveBeenCalledExactlyOnceWith('paymtnceautodebit');
+      http.verify();
+    });
+
+    it('once an order is taken, a tap sends nothing and opens its screen again; a failed one does not count', async () => {
+      state.choosePayment('Bank deposit');
+      state.onSelectdeliver('Deliver');
+      const send = vi
+        .fn<() => Promise<CallResult<unknown>>>()
+        .mockResolvedValueOnce({ ok: false, status: 500 })
+        .mockResolvedValue({ ok: true, value: '' });
+      expect(await state.placeOrder({ total: 10_000, send })).toMatchObject({ ok: false });
+      expect(await state.placeOrder({ total: 10_000, send })).toMatchObject({ ok: true });
+      const receipt = vi.fn();
+      void state.succesalert(receipt);
+      alerts.press('Ok');
+      expect(receipt).toHaveBeenCalledTimes(1);
+
+      expect(await state.placeOrder({ total: 10_000, send })).toBeUndefined();
+      expect(await state.placeOrder({ total: 10_000, send })).toBeUndefined();
+      expect(send).toHaveBeenCalledTimes(2);
+      expect(receipt).toHaveBeenCalledTimes(3);
+    });
   });
 });

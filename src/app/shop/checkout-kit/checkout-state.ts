@@ -55,6 +55,8 @@ export class CheckoutState {
   readonly autoDebitOn = computed(() => isAutoDebitOn(this.statusdebit()));
 
   private ordering = false;
+  /** Set once the backend has taken an order (checkouts whose taken order reopens its screen). */
+  private taken?: { reopen?: () => void };
 
   constructor(readonly kind: CheckoutKind) {}
 
@@ -85,9 +87,11 @@ export class CheckoutState {
     if (isAutoDebitOn(result.value.auto_debit)) this.paymenttype.set(AUTO_DEBIT);
   }
 
-  async checkbalance(): Promise<void> {
+  /** Loads the balance; resolves whether a balance was read. */
+  async checkbalance(): Promise<boolean> {
     const result = await this.balances.fetch({ overlay: true });
     if (result.ok) this.balance.set(toCentavos(result.value));
+    return result.ok && this.balance() !== null;
   }
 
   choosePayment(value: PaymentType | ''): void {
@@ -111,20 +115,33 @@ export class CheckoutState {
 
   /**
    * "Place order": the order check, then the checkout's own request. One order at a
-   * time: while one is being checked or sent, a further tap starts nothing. Resolves
-   * with the reply, or undefined when the order was refused or a tap was ignored.
+   * time: while one is being checked or sent, a further tap starts nothing. Where the
+   * kind says so, an unknown balance is loaded first (a failed load sends nothing), and
+   * once an order has been taken a tap sends nothing and opens its order-received
+   * screen again. Resolves with the reply, or undefined when nothing was sent.
    */
   async placeOrder<T>(order: CheckoutOrder<T>): Promise<CallResult<T> | undefined> {
     if (this.ordering) return undefined;
+    if (this.taken) {
+      this.taken.reopen?.();
+      return undefined;
+    }
     this.ordering = true;
     try {
-      const decision = orderCheck(this.kind, {
-        paymenttype: this.paymenttype(),
-        delivery_method: this.delivery_method(),
-        noproduct: order.noproduct,
-        total: order.total,
-        balance: this.balance(),
-      });
+      const check = () =>
+        orderCheck(this.kind, {
+          paymenttype: this.paymenttype(),
+          delivery_method: this.delivery_method(),
+          noproduct: order.noproduct,
+          total: order.total,
+          balance: this.balance(),
+        });
+      let decision = check();
+      if ('loadBalance' in decision) {
+        if (!(await this.checkbalance())) return undefined;
+        decision = check();
+      }
+      if ('loadBalance' in decision) return undefined;
       if ('refuse' in decision) {
         if (decision.refuse === 'alertError') {
           this.messageerror.set(FILL_IN);
@@ -134,14 +151,20 @@ export class CheckoutState {
         }
         return undefined;
       }
-      return await order.send(decision.send);
+      const result = await order.send(decision.send);
+      if (result.ok && this.kind.takenOrder === 'reopensReceipt') this.taken = {};
+      return result;
     } finally {
       this.ordering = false;
     }
   }
 
-  /** The thanks for a taken order; its "Ok" runs `onOk`. */
-  succesalert(onOk: () => void): Promise<void> {
+  /**
+   * The thanks for a taken order; its "Ok" runs `onOk`. Where a taken order reopens its
+   * screen, a later "Place order" runs `reopen` (by default `onOk` again).
+   */
+  succesalert(onOk: () => void, reopen: () => void = onOk): Promise<void> {
+    if (this.taken) this.taken.reopen = reopen;
     return this.notice.show(successNotice(this.kind, onOk));
   }
 }

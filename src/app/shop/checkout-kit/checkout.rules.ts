@@ -57,14 +57,20 @@ export function orderEndpoint(kind: CheckoutKind, paymenttype: PaymentType): str
   return kind.endpoints[paymenttype];
 }
 
-export type OrderDecision = { refuse: 'alertError' | 'nobalance' } | { send: string };
+export type OrderDecision = { refuse: 'alertError' | 'nobalance' } | { loadBalance: true } | { send: string };
 
-/** The order check of "Place order": a missing choice, too little balance, or the endpoint to post to. */
+/**
+ * The order check of "Place order": a missing choice, a balance to load first (where the
+ * checkout does not let an unknown balance pass), too little balance, or the endpoint to
+ * post to.
+ */
 export function orderCheck(
   kind: CheckoutKind,
   order: OrderChoices & { total: number | null; balance: number | null },
 ): OrderDecision {
   if (missesChoice(kind, order) || !order.paymenttype) return { refuse: 'alertError' };
+  if (order.paymenttype === AUTO_DEBIT && order.balance === null && kind.unknownBalance === 'loadAtTap')
+    return { loadBalance: true };
   if (order.paymenttype === AUTO_DEBIT && balanceRefuses(order.total, order.balance))
     return { refuse: 'nobalance' };
   return { send: orderEndpoint(kind, order.paymenttype) };
