@@ -26,6 +26,7 @@ export const RAFFLE_ORDER_RECEIVED_STYLES = `
     font-size: 14px;
   }
   .label {
+    text-align: left;
     font-weight: 600;
   }
   .ticket {
