@@ -12,6 +12,7 @@ import { registerGateway } from './gateway';
 import { registerAccounts } from './accounts';
 import { registerPhotos } from './photos';
 import { registerMaintenance } from './maintenance';
+import { registerRaffle } from './raffle';
 
 export type RegisterRoutes = (app: FastifyInstance, ctx: SandboxContext) => void;
 
@@ -29,4 +30,5 @@ export const SUBSYSTEM_ROUTES: RegisterRoutes[] = [
   registerPhotos,
   registerNetwork,
   registerMaintenance,
+  registerRaffle,
 ];

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { Member, SandboxContext } from '../context';
 import { conversionFields } from './requests';
+import { dashboardDraws } from './raffle';
 
 interface DashboardProduct {
   sell_price: number;
@@ -8,16 +9,10 @@ interface DashboardProduct {
   [field: string]: unknown;
 }
 
-interface Draw {
-  ticket_cost: number;
-  [field: string]: unknown;
-}
-
 interface MemberFixture {
   earnings: Record<string, { balance: number; [field: string]: unknown }>;
   details: Record<string, Record<string, unknown>>;
   dashboardProducts: DashboardProduct[];
-  draws: Draw[];
 }
 
 /** The profile row of "api/userdetails", from the member record and its extra details. */
@@ -80,7 +75,5 @@ export function registerMember(app: FastifyInstance, ctx: SandboxContext): void 
     }));
   });
 
-  ctx.api(app, 'GET', 'dashtickets', 'member', () =>
-    data().draws.map((d) => ({ ...d, ticket_cost: ctx.amount(d.ticket_cost) })),
-  );
+  ctx.api(app, 'GET', 'dashtickets', 'member', () => dashboardDraws(ctx));
 }

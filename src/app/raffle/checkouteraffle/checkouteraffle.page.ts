@@ -1,23 +1,18 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '../../ui/ionic/ion-content';
-import { IonHeader } from '../../ui/ionic/ion-header';
-import { IonTitle } from '../../ui/ionic/ion-title';
-import { IonToolbar } from '../../ui/ionic/ion-toolbar';
+import {
+  RAFFLE_CART,
+  RAFFLE_CHECKOUT_IMPORTS,
+  RAFFLE_CHECKOUT_KIND,
+  RaffleCheckoutScreen,
+} from '../raffle-checkout/raffle-checkout';
 
-// Not built yet: shows its title only.
+/** The checkout of the ticket cart. */
 @Component({
   selector: 'app-checkouteraffle',
-  imports: [IonContent, IonHeader, IonTitle, IonToolbar],
+  imports: RAFFLE_CHECKOUT_IMPORTS,
+  providers: [{ provide: RAFFLE_CHECKOUT_KIND, useValue: RAFFLE_CART }],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-title>Checkouteraffle</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding">
-      <p>This screen is not available yet.</p>
-    </ion-content>
-  `,
+  templateUrl: '../raffle-checkout/raffle-checkout.page.html',
+  styleUrl: '../raffle-checkout/raffle-checkout.page.scss',
 })
-export class CheckouterafflePage {}
+export class CheckouterafflePage extends RaffleCheckoutScreen {}

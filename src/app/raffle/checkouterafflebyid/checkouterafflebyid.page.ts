@@ -1,23 +1,18 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '../../ui/ionic/ion-content';
-import { IonHeader } from '../../ui/ionic/ion-header';
-import { IonTitle } from '../../ui/ionic/ion-title';
-import { IonToolbar } from '../../ui/ionic/ion-toolbar';
+import {
+  RAFFLE_CHECKOUT_IMPORTS,
+  RAFFLE_CHECKOUT_KIND,
+  RaffleCheckoutScreen,
+  SINGLE_RAFFLE,
+} from '../raffle-checkout/raffle-checkout';
 
-// Not built yet: shows its title only.
+/** The checkout of one draw bought from its detail page; a tickets-only draw asks no delivery. */
 @Component({
   selector: 'app-checkouterafflebyid',
-  imports: [IonContent, IonHeader, IonTitle, IonToolbar],
+  imports: RAFFLE_CHECKOUT_IMPORTS,
+  providers: [{ provide: RAFFLE_CHECKOUT_KIND, useValue: SINGLE_RAFFLE }],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-title>Checkouterafflebyid</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding">
-      <p>This screen is not available yet.</p>
-    </ion-content>
-  `,
+  templateUrl: '../raffle-checkout/raffle-checkout.page.html',
+  styleUrl: '../raffle-checkout/raffle-checkout.page.scss',
 })
-export class CheckouterafflebyidPage {}
+export class CheckouterafflebyidPage extends RaffleCheckoutScreen {}

@@ -1,23 +1,18 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '../../ui/ionic/ion-content';
-import { IonHeader } from '../../ui/ionic/ion-header';
-import { IonTitle } from '../../ui/ionic/ion-title';
-import { IonToolbar } from '../../ui/ionic/ion-toolbar';
+import {
+  DRAWS_LIST_DETAIL,
+  DRAW_DETAIL_IMPORTS,
+  DRAW_DETAIL_KIND,
+  DrawDetailScreen,
+} from '../draw-detail/draw-detail';
 
-// Not built yet: shows its title only.
+/** The viewed draw of the draws list, its ticket count and "Pay now". */
 @Component({
   selector: 'app-eraffle-byid',
-  imports: [IonContent, IonHeader, IonTitle, IonToolbar],
+  imports: DRAW_DETAIL_IMPORTS,
+  providers: [{ provide: DRAW_DETAIL_KIND, useValue: DRAWS_LIST_DETAIL }],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-title>EraffleByid</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding">
-      <p>This screen is not available yet.</p>
-    </ion-content>
-  `,
+  templateUrl: '../draw-detail/draw-detail.page.html',
+  styleUrl: '../draw-detail/draw-detail.page.scss',
 })
-export class EraffleByidPage {}
+export class EraffleByidPage extends DrawDetailScreen {}

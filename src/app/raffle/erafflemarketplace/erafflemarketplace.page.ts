@@ -1,23 +1,18 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '../../ui/ionic/ion-content';
-import { IonHeader } from '../../ui/ionic/ion-header';
-import { IonTitle } from '../../ui/ionic/ion-title';
-import { IonToolbar } from '../../ui/ionic/ion-toolbar';
+import {
+  DRAW_LIST_IMPORTS,
+  DRAW_LIST_KIND,
+  DrawListScreen,
+  RAFFLE_MARKETPLACE,
+} from '../draw-list/draw-list';
 
-// Not built yet: shows its title only.
+/** Every draw of the catalogue, with "Add to cart" for the valid ones and the ticket cart's badge. */
 @Component({
   selector: 'app-erafflemarketplace',
-  imports: [IonContent, IonHeader, IonTitle, IonToolbar],
+  imports: DRAW_LIST_IMPORTS,
+  providers: [{ provide: DRAW_LIST_KIND, useValue: RAFFLE_MARKETPLACE }],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-title>Erafflemarketplace</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding">
-      <p>This screen is not available yet.</p>
-    </ion-content>
-  `,
+  templateUrl: '../draw-list/draw-list.page.html',
+  styleUrl: '../draw-list/draw-list.page.scss',
 })
-export class ErafflemarketplacePage {}
+export class ErafflemarketplacePage extends DrawListScreen {}

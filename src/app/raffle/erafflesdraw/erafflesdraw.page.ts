@@ -1,23 +1,13 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '../../ui/ionic/ion-content';
-import { IonHeader } from '../../ui/ionic/ion-header';
-import { IonTitle } from '../../ui/ionic/ion-title';
-import { IonToolbar } from '../../ui/ionic/ion-toolbar';
+import { DRAWS_LIST, DRAW_LIST_IMPORTS, DRAW_LIST_KIND, DrawListScreen } from '../draw-list/draw-list';
 
-// Not built yet: shows its title only.
+/** Every draw of the catalogue; "View" opens a draw to buy its tickets straight away. */
 @Component({
   selector: 'app-erafflesdraw',
-  imports: [IonContent, IonHeader, IonTitle, IonToolbar],
+  imports: DRAW_LIST_IMPORTS,
+  providers: [{ provide: DRAW_LIST_KIND, useValue: DRAWS_LIST }],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-title>Erafflesdraw</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding">
-      <p>This screen is not available yet.</p>
-    </ion-content>
-  `,
+  templateUrl: '../draw-list/draw-list.page.html',
+  styleUrl: '../draw-list/draw-list.page.scss',
 })
-export class ErafflesdrawPage {}
+export class ErafflesdrawPage extends DrawListScreen {}

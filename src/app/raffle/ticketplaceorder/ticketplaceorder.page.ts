@@ -1,23 +1,20 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '../../ui/ionic/ion-content';
-import { IonHeader } from '../../ui/ionic/ion-header';
-import { IonTitle } from '../../ui/ionic/ion-title';
-import { IonToolbar } from '../../ui/ionic/ion-toolbar';
+import { RAFFLE_CART_ORDER_RECEIVED } from '../../shop/checkout-kit/checkout-kinds';
+import {
+  RAFFLE_ORDER_RECEIVED_IMPORTS,
+  RAFFLE_ORDER_RECEIVED_STYLES,
+  RAFFLE_ORDER_RECEIVED_TEMPLATE,
+  RaffleOrderReceivedScreen,
+} from '../raffle-order-received/raffle-order-received';
 
-// Not built yet: shows its title only.
+/** The order-received screen of the ticket cart's checkout. */
 @Component({
   selector: 'app-ticketplaceorder',
-  imports: [IonContent, IonHeader, IonTitle, IonToolbar],
+  imports: RAFFLE_ORDER_RECEIVED_IMPORTS,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-title>Ticketplaceorder</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding">
-      <p>This screen is not available yet.</p>
-    </ion-content>
-  `,
+  template: RAFFLE_ORDER_RECEIVED_TEMPLATE,
+  styles: RAFFLE_ORDER_RECEIVED_STYLES,
 })
-export class TicketplaceorderPage {}
+export class TicketplaceorderPage extends RaffleOrderReceivedScreen {
+  protected readonly kind = RAFFLE_CART_ORDER_RECEIVED;
+}

@@ -1,5 +1,6 @@
 import { CLUB_PACKAGE } from '../../common/session';
 import { productPictureUrl } from '../../common/product-picture';
+import { PICTURE_FOLDERS, serverPictureUrl } from '../../common/server-picture';
 
 /** The prompt that the dashboard's ID check opens, if any. */
 export type VerificationPrompt = 'UploadidmodalPage' | 'UploadinvalidmodalPage';
@@ -87,9 +88,7 @@ export function profilePhoto(apiUrl: string | undefined, picture: unknown): stri
 
 /** A draw's banner, or the local raffle-ticket picture when it has none. */
 export function drawPicture(apiUrl: string | undefined, imageBanner: unknown): string {
-  return apiUrl !== undefined && hasFile(imageBanner)
-    ? `${apiUrl}/public/images/raffle_banner/${imageBanner}`
-    : RAFFLE_PLACEHOLDER;
+  return serverPictureUrl(apiUrl, PICTURE_FOLDERS.raffleBanners, imageBanner, { asset: RAFFLE_PLACEHOLDER });
 }
 
 /** A product's picture, or the server's placeholder product picture when it has none. */

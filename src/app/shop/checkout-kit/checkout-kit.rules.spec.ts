@@ -37,6 +37,8 @@ interface Row {
   endpoints: [autoDebit: string, bankDeposit: string];
   /** An auto-debit order before any balance was read: sent, or the balance loaded first. */
   unknownBalance: 'send' | 'load';
+  /** "Place order" once an order was taken: another order, or its order-received screen again. */
+  takenOrder: 'sendsAgain' | 'reopensReceipt';
   /** 19 Dec 2024, 15:05:09 in Manila. */
   date: string;
   records: [endpoint: string, invoiceKey: string, earningsEndpoint: string];
@@ -52,6 +54,7 @@ const rows: Row[] = [
     successHeader: 'Thank you for your purchase!',
     endpoints: ['payautodebit', 'purchaseproduct'],
     unknownBalance: 'send',
+    takenOrder: 'sendsAgain',
     date: 'Dec 19, 2024, 3:05:09 PM',
     records: ['getrequest', 'invoice_num', 'sendearnings'],
     close: [
@@ -69,6 +72,7 @@ const rows: Row[] = [
     successHeader: 'Maintenance purchase successful!',
     endpoints: ['paymtnceautodebit', 'purchasemaintenancemobiles'],
     unknownBalance: 'load',
+    takenOrder: 'reopensReceipt',
     date: 'Dec 19, 2024 15:05:09',
     records: ['getmtcreqest', 'invoicenumber', 'mtcsendearnings'],
     close: [
@@ -84,6 +88,7 @@ const rows: Row[] = [
     successHeader: 'Thank you for your purchase!',
     endpoints: ['payeraffleautodebit', 'erafflemarketplace'],
     unknownBalance: 'load',
+    takenOrder: 'reopensReceipt',
     date: 'Dec 19, 2024 15:05:09',
     records: ['geterafflereq', 'invoicenumber', 'erafflesendearnings'],
     close: [
@@ -101,6 +106,7 @@ const rows: Row[] = [
     successHeader: 'Thank you for your purchase!',
     endpoints: ['payeraffleautodebit', 'erafflemarketplace'],
     unknownBalance: 'load',
+    takenOrder: 'reopensReceipt',
     date: 'Dec 19, 2024 15:05:09',
     records: ['geterafflereq', 'invoicenumber', 'erafflesendearnings'],
     close: [
@@ -124,6 +130,9 @@ describe('the checkout kit, per checkout', () => {
     expect(alone).toEqual(row.paymentAlone);
     expect('send' in check({ paymenttype: BANK_DEPOSIT })).toBe(false);
     expect(showsDeliveryRow(received, 1)).toBe(!row.paymentAlone[0]);
+    // A draw without `no_product` asks for the delivery method and shows what was chosen.
+    expect(showsDeliveryRow(received, undefined)).toBe(true);
+    expect(checkout.takenOrder).toBe(row.takenOrder);
 
     // Alert buttons.
     expect([alertErrorNotice(checkout).buttons.map((b) => b.text), received.savedButton]).toEqual([
