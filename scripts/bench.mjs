@@ -228,9 +228,15 @@ const ROADS = {
   app: {
     // The app's own fields first: while index.html's first paint covers them, its fields are on top.
     username: ['app-login ion-input:nth-of-type(1) input', '#first-paint-login input[name="username"]'],
-    password: ['app-login ion-item:nth-of-type(2) ion-input input', '#first-paint-login input[name="password"]'],
+    password: [
+      'app-login ion-item:nth-of-type(2) ion-input input',
+      '#first-paint-login input[name="password"]',
+    ],
     login: ['app-login ion-button.login', '#first-paint-login button[type="submit"]'],
-    own: ['app-login ion-item:nth-of-type(1) ion-input input', 'app-login ion-item:nth-of-type(2) ion-input input'],
+    own: [
+      'app-login ion-item:nth-of-type(1) ion-input input',
+      'app-login ion-item:nth-of-type(2) ion-input input',
+    ],
     dashboard: 'app-home .profile-band',
   },
   blank: {
@@ -244,7 +250,15 @@ const ROADS = {
 
 /** In the page, from its first script: timings in the page's own clock (ms since navigation). */
 function probe(road) {
-  const b = { live: null, firstTap: null, armed: false, loginTap: null, dashboard: null, longTasks: [], keys: [] };
+  const b = {
+    live: null,
+    firstTap: null,
+    armed: false,
+    loginTap: null,
+    dashboard: null,
+    longTasks: [],
+    keys: [],
+  };
   window.__bench = b;
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) b.longTasks.push([e.startTime, e.duration]);
@@ -389,7 +403,10 @@ async function memberRun(origin, target, chrome) {
     const tap = b.firstTap;
     const within = (from, to) => b.longTasks.filter(([s, d]) => s + d > from && s < to);
     const blocking = (from, to) =>
-      within(from, to).reduce((sum, [s, d]) => sum + Math.max(0, Math.min(s + d, to) - Math.max(s, from) - 50), 0);
+      within(from, to).reduce(
+        (sum, [s, d]) => sum + Math.max(0, Math.min(s + d, to) - Math.max(s, from) - 50),
+        0,
+      );
     const run = {
       formShownMs: shownMs,
       formNamedAtFirstPaint: named.every((n) => n > 0),
@@ -410,7 +427,8 @@ async function memberRun(origin, target, chrome) {
       run.tokenRequestAfterTapMs = token ? token.start - b.loginTap : null;
       // Script files fetched between LOGIN and the dashboard: what competes with the login's calls.
       run.scriptsDuringLogin = b.resources.filter(
-        (r) => r.start >= b.loginTap && r.start <= (login.landed ? b.dashboard : Infinity) && /\.js$/.test(r.name),
+        (r) =>
+          r.start >= b.loginTap && r.start <= (login.landed ? b.dashboard : Infinity) && /\.js$/.test(r.name),
       ).length;
     }
     return run;
