@@ -15,7 +15,7 @@ import { gatewayModalPages } from './gateway/gateway.modals';
 import { maintenanceModalPages } from './maintenance/maintenance.modals';
 import { providePlatformPorts } from './platform/platform.providers';
 import { raffleModalPages } from './raffle/raffle.modals';
-import { IdlePreloading } from './shell/preloading/idle-preloading';
+import { LoginFirstPreloading } from './shell/boot/login-preloading';
 import { shellModalPages } from './shell/shell.modals';
 import { shopModalPages } from './shop/shop.modals';
 import { walletModalPages } from './wallet/wallet.modals';
@@ -33,8 +33,8 @@ export const appConfig: ApplicationConfig = {
     }),
     provideRouter(
       AppRoutes,
-      // The other screens load once the login screen is up and the browser is idle.
-      withPreloading(IdlePreloading),
+      // On the login screen only the dashboard loads ahead; the other screens after the landing.
+      withPreloading(LoginFirstPreloading),
       // A path that matches no route leaves the current page in place.
       withRouterConfig({ resolveNavigationPromiseOnError: true }),
       withNavigationErrorHandler(() => undefined),
