@@ -160,8 +160,10 @@ export class LoginPage implements OnInit {
 
   private async attempt(): Promise<void> {
     const { username, password } = this.user.getRawValue();
-    const overlay = await this.overlay.show(LOGIN_WAIT);
+    // The token request leaves at once; the overlay covers it while it runs.
+    const shown = this.overlay.show(LOGIN_WAIT);
     const grant = await this.grants.grant(username, password);
+    const overlay = await shown;
     if (!grant.ok) {
       await overlay.dismiss();
       this.show('grantRefused');
