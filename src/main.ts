@@ -1,5 +1,6 @@
 import { enableProdMode } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
+import { Router } from '@angular/router';
 import { AppComponent } from './app/app.component';
 import { appConfig } from './app/app.config';
 import { onLoginScreen } from './app/shell/boot/login-preloading';
@@ -14,4 +15,8 @@ document.dispatchEvent(new Event(APP_START_EVENT));
 // once, beside the framework's start, rather than when the router first asks for it.
 void import('./app/shell/menu/menu.module');
 if (onLoginScreen(location.pathname)) void import('./app/shell/login/login.module');
-bootstrapApplication(AppComponent, appConfig).catch((err) => console.error(err));
+// The first navigation (which renders the shell and the login screen) runs in a task of its
+// own after the bootstrap's, so that neither holds the main thread for long.
+bootstrapApplication(AppComponent, appConfig)
+  .then((app) => setTimeout(() => app.injector.get(Router).initialNavigation(), 0))
+  .catch((err) => console.error(err));

@@ -3,6 +3,7 @@ import { ApplicationConfig, provideZonelessChangeDetection } from '@angular/core
 import {
   RouteReuseStrategy,
   provideRouter,
+  withDisabledInitialNavigation,
   withNavigationErrorHandler,
   withPreloading,
   withRouterConfig,
@@ -35,6 +36,8 @@ export const appConfig: ApplicationConfig = {
       AppRoutes,
       // On the login screen only the dashboard loads ahead; the other screens after the landing.
       withPreloading(LoginFirstPreloading),
+      // main.ts starts the first navigation in a task of its own, after the bootstrap's.
+      withDisabledInitialNavigation(),
       // A path that matches no route leaves the current page in place.
       withRouterConfig({ resolveNavigationPromiseOnError: true }),
       withNavigationErrorHandler(() => undefined),
