@@ -1,23 +1,22 @@
 import { enableProdMode } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
+import { Router } from '@angular/router';
 import { AppComponent } from './app/app.component';
 import { appConfig } from './app/app.config';
-import { bootDecision } from './app/shell/boot/boot-policy';
-import { startOnFirstInteraction } from './app/shell/boot/deferred-start';
-import { APP_START_EVENT, staticLoginForm } from './app/shell/boot/static-login';
+import { onLoginScreen } from './app/shell/boot/login-preloading';
+import { APP_START_EVENT } from './app/shell/boot/static-login';
 
 enableProdMode();
 
-function startApp(): void {
-  document.dispatchEvent(new Event(APP_START_EVENT));
-  bootstrapApplication(AppComponent, appConfig).catch((err) => console.error(err));
-}
-
-const decision = bootDecision({
-  path: location.pathname,
-  nativeShell:
-    (window as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor?.isNativePlatform?.() === true,
-  staticForm: staticLoginForm(document) !== null,
-});
-if (decision === 'now') startApp();
-else startOnFirstInteraction(document, startApp);
+// The app starts at once, underneath index.html's static login form (the first paint), which
+// the member can use meanwhile; the login screen takes it over once its own form is in place.
+document.dispatchEvent(new Event(APP_START_EVENT));
+// The login screen's own code (the side-menu shell around it, and the page) starts loading at
+// once, beside the framework's start, rather than when the router first asks for it.
+void import('./app/shell/menu/menu.module');
+if (onLoginScreen(location.pathname)) void import('./app/shell/login/login.module');
+// The first navigation (which renders the shell and the login screen) runs in a task of its
+// own after the bootstrap's, so that neither holds the main thread for long.
+bootstrapApplication(AppComponent, appConfig)
+  .then((app) => setTimeout(() => app.injector.get(Router).initialNavigation(), 0))
+  .catch((err) => console.error(err));

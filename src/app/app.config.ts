@@ -3,6 +3,7 @@ import { ApplicationConfig, provideZonelessChangeDetection } from '@angular/core
 import {
   RouteReuseStrategy,
   provideRouter,
+  withDisabledInitialNavigation,
   withNavigationErrorHandler,
   withPreloading,
   withRouterConfig,
@@ -15,7 +16,7 @@ import { gatewayModalPages } from './gateway/gateway.modals';
 import { maintenanceModalPages } from './maintenance/maintenance.modals';
 import { providePlatformPorts } from './platform/platform.providers';
 import { raffleModalPages } from './raffle/raffle.modals';
-import { IdlePreloading } from './shell/preloading/idle-preloading';
+import { LoginFirstPreloading } from './shell/boot/login-preloading';
 import { shellModalPages } from './shell/shell.modals';
 import { shopModalPages } from './shop/shop.modals';
 import { walletModalPages } from './wallet/wallet.modals';
@@ -33,8 +34,10 @@ export const appConfig: ApplicationConfig = {
     }),
     provideRouter(
       AppRoutes,
-      // The other screens load once the login screen is up and the browser is idle.
-      withPreloading(IdlePreloading),
+      // On the login screen only the dashboard loads ahead; the other screens after the landing.
+      withPreloading(LoginFirstPreloading),
+      // main.ts starts the first navigation in a task of its own, after the bootstrap's.
+      withDisabledInitialNavigation(),
       // A path that matches no route leaves the current page in place.
       withRouterConfig({ resolveNavigationPromiseOnError: true }),
       withNavigationErrorHandler(() => undefined),

@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  computed,
+  inject,
+  signal,
+  viewChildren,
+} from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { IonButton } from '../../ui/ionic/ion-button';
@@ -20,7 +28,7 @@ import { ModalPages } from '../../common/ui/modal-pages';
 import { PushSdk } from '../../platform/push/push-sdk';
 import { PlatformShell } from '../../platform/shell/platform-shell';
 import { MaintenanceCheck } from '../maintenancemodal/maintenance-check';
-import { followStaticLogin } from '../boot/static-login';
+import { handOverStaticLogin } from '../boot/static-login';
 import {
   LoginOutcome,
   MEMBER_LOGIN,
@@ -85,11 +93,8 @@ export class LoginPage implements OnInit {
   private user_id: unknown;
   /** True while an attempt runs: LOGIN then does nothing. */
   private attempting = false;
-  /** Stops following index.html's static login form (see ngOnInit). */
-  private stopStaticLogin: () => void = () => undefined;
-  /** LOGIN was tapped on the static form before this screen had entered. */
-  private staticLoginPending = false;
-  private entered = false;
+  /** The username and password fields, in that order. */
+  private readonly inputs = viewChildren(IonInput);
 
   constructor() {
     addIcons({ person, key, eye, eyeOff });
@@ -97,26 +102,20 @@ export class LoginPage implements OnInit {
 
   ngOnInit(): void {
     if (this.platform.isNativeShell()) void this.setupPush();
-    // What the member typed into index.html's static form before the app ran is taken over,
-    // and followed until this screen has entered and the static form goes; a LOGIN tapped on
-    // it runs one attempt once this screen is there.
-    this.stopStaticLogin = followStaticLogin(document, {
-      values: (values) => this.user.setValue(values),
-      submit: () => {
-        if (this.entered) void this.login();
-        else this.staticLoginPending = true;
-      },
-    });
   }
 
-  ionViewDidEnter(): void {
-    this.entered = true;
-    this.stopStaticLogin();
-    this.stopStaticLogin = () => undefined;
-    if (this.staticLoginPending) {
-      this.staticLoginPending = false;
-      void this.login();
-    }
+  /**
+   * Once this screen is in place, it takes over from index.html's static form (the first
+   * paint): what was typed there, the focus and caret; a LOGIN tapped there runs one attempt.
+   */
+  async ionViewDidEnter(): Promise<void> {
+    const fields = this.inputs();
+    if (fields.length < 2) return;
+    const [username, password] = await Promise.all(fields.map((f) => f.getInputElement()));
+    const handed = handOverStaticLogin(document, { username, password }, (values) =>
+      this.user.setValue(values),
+    );
+    if (handed?.submitted) void this.login();
   }
 
   /** Starts the push SDK again to learn the player id; the root's received handler stays in force. */
@@ -161,8 +160,10 @@ export class LoginPage implements OnInit {
 
   private async attempt(): Promise<void> {
     const { username, password } = this.user.getRawValue();
-    const overlay = await this.overlay.show(LOGIN_WAIT);
+    // The token request leaves at once; the overlay covers it while it runs.
+    const shown = this.overlay.show(LOGIN_WAIT);
     const grant = await this.grants.grant(username, password);
+    const overlay = await shown;
     if (!grant.ok) {
       await overlay.dismiss();
       this.show('grantRefused');
