@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context';
 import { registerMember } from './member';
 import { registerQr } from './qr';
+import { registerRaffleLists } from './raffle-lists';
 import { registerShell } from './shell';
 import { registerRequests } from './requests';
 import { registerShop } from './shop';
@@ -19,4 +20,5 @@ export const SUBSYSTEM_ROUTES: RegisterRoutes[] = [
   registerRequests,
   registerWallet,
   registerQr,
+  registerRaffleLists,
 ];
