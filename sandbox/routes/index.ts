@@ -3,6 +3,7 @@ import type { SandboxContext } from '../context';
 import { registerMember } from './member';
 import { registerQr } from './qr';
 import { registerRaffleLists } from './raffle-lists';
+import { registerContent } from './content';
 import { registerShell } from './shell';
 import { registerRequests } from './requests';
 import { registerShop } from './shop';
@@ -21,4 +22,5 @@ export const SUBSYSTEM_ROUTES: RegisterRoutes[] = [
   registerWallet,
   registerQr,
   registerRaffleLists,
+  registerContent,
 ];
