@@ -3,6 +3,8 @@ import type { SandboxContext } from '../context';
 import { registerMember } from './member';
 import { registerNetwork } from './network';
 import { registerQr } from './qr';
+import { registerRaffleLists } from './raffle-lists';
+import { registerContent } from './content';
 import { registerShell } from './shell';
 import { registerRequests } from './requests';
 import { registerShop } from './shop';
@@ -31,4 +33,6 @@ export const SUBSYSTEM_ROUTES: RegisterRoutes[] = [
   registerNetwork,
   registerMaintenance,
   registerRaffle,
+  registerRaffleLists,
+  registerContent,
 ];

@@ -1,3 +1,4 @@
+import { addTickets } from './raffle-lists';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { Caller, Member, SandboxContext, SandboxError } from '../context';
 import { manilaNow } from '../clock';
@@ -139,6 +140,28 @@ function purchase(
     })),
   };
   store.purchases.push(record);
+  // The bought tickets join the member's ticket list ("api/getticketsmo").
+  addTickets(
+    ctx,
+    m.member_id,
+    lines.flatMap(({ draw }, i) =>
+      record.lines[i].tickets.map((ticket_number) => ({
+        raffle_name: draw.raffle_name,
+        sales_invoice_number: record.sale_invoice,
+        drawtime: String(draw.drawtime ?? ''),
+        endpurchase: String(draw.endpurchase ?? ''),
+        ticket_number,
+        products: (Array.isArray(draw.products) ? draw.products : []).map((p: Record<string, unknown>) => ({
+          sku: String(p['sku'] ?? ''),
+          product_name: String(p['product_name'] ?? ''),
+          quantity: Number(p['quantity'] ?? 1),
+        })),
+        date_of_payment: paymentType === 'Auto debit' ? record.date_of_entry : null,
+        ticket_cost: draw.ticket_cost,
+        statusdraw: draw.statusdraw,
+      })),
+    ),
+  );
   return [
     {
       sale_invoice: record.sale_invoice,

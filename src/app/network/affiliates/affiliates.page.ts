@@ -6,7 +6,7 @@ import { IonMenuButton } from '../../ui/ionic/ion-menu-button';
 import { IonTitle } from '../../ui/ionic/ion-title';
 import { IonToolbar } from '../../ui/ionic/ion-toolbar';
 
-// Not built yet: shows its title only.
+/** The affiliates program, announced as coming soon. */
 @Component({
   selector: 'app-affiliates',
   imports: [IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar],
@@ -15,12 +15,29 @@ import { IonToolbar } from '../../ui/ionic/ion-toolbar';
     <ion-header>
       <ion-toolbar>
         <ion-buttons slot="start"><ion-menu-button></ion-menu-button></ion-buttons>
-        <ion-title>Affiliates</ion-title>
+        <ion-title>Affiliates program</ion-title>
       </ion-toolbar>
     </ion-header>
-    <ion-content class="ion-padding">
-      <p>This screen is not available yet.</p>
+    <ion-content>
+      <div class="soon">
+        <img src="assets/img/icons/affiliatelogo.jpg" alt="Affiliates program" />
+        <h1>COMING SOON</h1>
+      </div>
     </ion-content>
+  `,
+  styles: `
+    .soon {
+      margin-top: 60px;
+      text-align: center;
+    }
+    img {
+      width: 60%;
+      max-width: 260px;
+    }
+    h1 {
+      font-size: 30px;
+      font-weight: 700;
+    }
   `,
 })
 export class AffiliatesPage {}

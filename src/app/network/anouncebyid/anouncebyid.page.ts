@@ -1,23 +1,138 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { Location } from '@angular/common';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { BackendCall } from '../../common/backend/backend-call';
+import { webAddress } from '../../common/web-address';
+import { IonButton } from '../../ui/ionic/ion-button';
+import { IonButtons } from '../../ui/ionic/ion-buttons';
 import { IonContent } from '../../ui/ionic/ion-content';
 import { IonHeader } from '../../ui/ionic/ion-header';
+import { IonIcon } from '../../ui/ionic/ion-icon';
 import { IonTitle } from '../../ui/ionic/ion-title';
 import { IonToolbar } from '../../ui/ionic/ion-toolbar';
+import {
+  Announcement,
+  DETAIL_DATE,
+  announcementList,
+  bannerSource,
+  postedDate,
+} from '../announcements/announcements.rules';
 
-// Not built yet: shows its title only.
+/**
+ * One announcement: banner, title, date and its HTML content, which goes only through
+ * Angular's sanitising [innerHTML] (scripts, event attributes and frames are removed).
+ */
 @Component({
   selector: 'app-anouncebyid',
-  imports: [IonContent, IonHeader, IonTitle, IonToolbar],
+  imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header>
       <ion-toolbar>
-        <ion-title>Anouncebyid</ion-title>
+        <ion-buttons slot="start">
+          <ion-button aria-label="Back" (click)="back()">
+            <ion-icon slot="icon-only" name="arrow-back"></ion-icon>
+          </ion-button>
+        </ion-buttons>
+        <ion-title> Announcement </ion-title>
       </ion-toolbar>
     </ion-header>
-    <ion-content class="ion-padding">
-      <p>This screen is not available yet.</p>
+    <ion-content>
+      @for (row of message(); track $index) {
+        <article class="announcement">
+          @if (banner(row); as src) {
+            <img class="banner" [src]="src" alt="" />
+          }
+          <h1>{{ ' ' + text(row.title) + ' ' }}</h1>
+          <p class="date">{{ ' Date posted: ' + dateOf(row) + ' ' }}</p>
+          <div class="content" [innerHTML]="text(row.content)" (click)="contentClicked($event)"></div>
+        </article>
+      }
     </ion-content>
   `,
+  styles: `
+    .announcement {
+      padding-bottom: 16px;
+    }
+    .banner {
+      display: block;
+      width: 100%;
+    }
+    h1 {
+      margin: 12px 16px 4px;
+      font-size: 22px;
+      font-weight: 700;
+    }
+    .date {
+      margin: 0 16px 8px;
+      color: #6b6f78;
+      font-size: 13px;
+    }
+    .content {
+      padding: 0 16px;
+      font-size: 15px;
+      line-height: 1.45;
+      overflow-wrap: anywhere;
+    }
+    .content ::ng-deep img {
+      max-width: 100%;
+    }
+  `,
 })
-export class AnouncebyidPage {}
+export class AnouncebyidPage implements OnInit {
+  private readonly call = inject(BackendCall);
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly location = inject(Location);
+
+  protected readonly message = signal<Announcement[]>([]);
+
+  constructor() {
+    addIcons({ arrowBack });
+  }
+
+  ngOnInit(): void {
+    void this.loadannoucenments();
+  }
+
+  protected async loadannoucenments(): Promise<void> {
+    const id = this.route.snapshot.paramMap.get('id') ?? '';
+    const result = await this.call.send({
+      endpoint: 'mobilegetannouncementID',
+      body: { announceID: id },
+      read: announcementList,
+    });
+    if (result.ok) this.message.set(result.value);
+  }
+
+  /** One step back (the list it was opened from), or the list when there is no step to go back to. */
+  protected back(): void {
+    if (this.router.lastSuccessfulNavigation()?.previousNavigation) this.location.back();
+    else void this.router.navigateByUrl('/menu/announcements');
+  }
+
+  /**
+   * A link in the content that is not an http: or https: address does nothing: the
+   * sanitiser keeps such a link with an "unsafe:" address, and following it would still
+   * start a navigation that upsets the app's history.
+   */
+  protected contentClicked(event: Event): void {
+    const target = event.target as Element | null;
+    const link = target?.closest?.('a');
+    if (link && !webAddress(link.getAttribute('href'))) event.preventDefault();
+  }
+
+  protected banner(row: Announcement): string | null {
+    return bannerSource(row.img_banner);
+  }
+
+  protected dateOf(row: Announcement): string {
+    return postedDate(row.created_at, DETAIL_DATE);
+  }
+
+  protected text(value: unknown): string {
+    return value === null || value === undefined ? '' : String(value);
+  }
+}

@@ -1,26 +1,52 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { briefcase, people } from 'ionicons/icons';
+import { SessionKey, SessionStore } from '../../common/session';
 import { IonButtons } from '../../ui/ionic/ion-buttons';
+import { IonCard } from '../../ui/ionic/ion-card';
 import { IonContent } from '../../ui/ionic/ion-content';
 import { IonHeader } from '../../ui/ionic/ion-header';
+import { IonIcon } from '../../ui/ionic/ion-icon';
 import { IonMenuButton } from '../../ui/ionic/ion-menu-button';
 import { IonTitle } from '../../ui/ionic/ion-title';
 import { IonToolbar } from '../../ui/ionic/ion-toolbar';
+import { showsDownline } from './repurchases.rules';
 
-// Not built yet: shows its title only.
+/** The repurchases hub: the company products, the purchase history and, for the club package, the downline total. */
 @Component({
   selector: 'app-repurchases',
-  imports: [IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar],
+  imports: [IonButtons, IonCard, IonContent, IonHeader, IonIcon, IonMenuButton, IonTitle, IonToolbar],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-menu-button></ion-menu-button></ion-buttons>
-        <ion-title>Repurchases</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding">
-      <p>This screen is not available yet.</p>
-    </ion-content>
-  `,
+  templateUrl: './repurchases.page.html',
+  styleUrl: './repurchases.page.scss',
 })
-export class RepurchasesPage {}
+export class RepurchasesPage {
+  private readonly router = inject(Router);
+
+  /** Read once, when the screen is created; the downline tile stays hidden until then. */
+  protected readonly packagename = signal<unknown>(undefined);
+
+  constructor() {
+    addIcons({ briefcase, people });
+    void inject(SessionStore)
+      .get(SessionKey.packagename)
+      .then((name) => this.packagename.set(name));
+  }
+
+  protected showsDownline(): boolean {
+    return showsDownline(this.packagename());
+  }
+
+  protected marketplace(): void {
+    void this.router.navigateByUrl('/menu/purchase');
+  }
+
+  protected repurchases(): void {
+    void this.router.navigateByUrl('/menu/purchaseshistory');
+  }
+
+  protected downline(): void {
+    void this.router.navigateByUrl('/menu/mydownlinerepurchases');
+  }
+}

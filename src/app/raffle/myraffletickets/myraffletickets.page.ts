@@ -1,23 +1,22 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '../../ui/ionic/ion-content';
-import { IonHeader } from '../../ui/ionic/ion-header';
-import { IonTitle } from '../../ui/ionic/ion-title';
-import { IonToolbar } from '../../ui/ionic/ion-toolbar';
+import { MY_RAFFLE_TICKETS } from '../raffle-lists/raffle-list-kinds';
+import { RAFFLE_LIST_IMPORTS, RaffleListScreen } from '../raffle-lists/raffle-list-screen';
+import { RaffleTicket } from './myraffletickets.rules';
 
-// Not built yet: shows its title only.
+/** The member's raffle tickets, page by page. */
 @Component({
   selector: 'app-myraffletickets',
-  imports: [IonContent, IonHeader, IonTitle, IonToolbar],
+  imports: RAFFLE_LIST_IMPORTS,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-title>Myraffletickets</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding">
-      <p>This screen is not available yet.</p>
-    </ion-content>
-  `,
+  templateUrl: '../raffle-lists/raffle-list.page.html',
+  styleUrl: '../raffle-lists/raffle-list.page.scss',
 })
-export class MyraffleticketsPage {}
+export class MyraffleticketsPage extends RaffleListScreen<RaffleTicket> {
+  protected readonly kind = MY_RAFFLE_TICKETS;
+  protected readonly pager = this.pagedListOf(MY_RAFFLE_TICKETS);
+  protected readonly tickets = this.pager.items;
+
+  protected loadtickets(): Promise<boolean> {
+    return this.load();
+  }
+}

@@ -1,23 +1,22 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '../../ui/ionic/ion-content';
-import { IonHeader } from '../../ui/ionic/ion-header';
-import { IonTitle } from '../../ui/ionic/ion-title';
-import { IonToolbar } from '../../ui/ionic/ion-toolbar';
+import { DRAW_VIDEOS } from '../raffle-lists/raffle-list-kinds';
+import { RAFFLE_LIST_IMPORTS, RaffleListScreen } from '../raffle-lists/raffle-list-screen';
+import { DrawVideo } from './watcheraffle.rules';
 
-// Not built yet: shows its title only.
+/** The recordings of the draws, page by page. */
 @Component({
   selector: 'app-watcheraffle',
-  imports: [IonContent, IonHeader, IonTitle, IonToolbar],
+  imports: RAFFLE_LIST_IMPORTS,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-title>Watcheraffle</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding">
-      <p>This screen is not available yet.</p>
-    </ion-content>
-  `,
+  templateUrl: '../raffle-lists/raffle-list.page.html',
+  styleUrl: '../raffle-lists/raffle-list.page.scss',
 })
-export class WatcherafflePage {}
+export class WatcherafflePage extends RaffleListScreen<DrawVideo> {
+  protected readonly kind = DRAW_VIDEOS;
+  protected readonly pager = this.pagedListOf(DRAW_VIDEOS);
+  protected readonly videos = this.pager.items;
+
+  protected listvideos(): Promise<boolean> {
+    return this.load();
+  }
+}

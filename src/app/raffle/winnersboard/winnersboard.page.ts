@@ -1,23 +1,22 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '../../ui/ionic/ion-content';
-import { IonHeader } from '../../ui/ionic/ion-header';
-import { IonTitle } from '../../ui/ionic/ion-title';
-import { IonToolbar } from '../../ui/ionic/ion-toolbar';
+import { WINNERS_BOARD } from '../raffle-lists/raffle-list-kinds';
+import { RAFFLE_LIST_IMPORTS, RaffleListScreen } from '../raffle-lists/raffle-list-screen';
+import { DrawWinners } from './winnersboard.rules';
 
-// Not built yet: shows its title only.
+/** The winners of each draw, page by page. */
 @Component({
   selector: 'app-winnersboard',
-  imports: [IonContent, IonHeader, IonTitle, IonToolbar],
+  imports: RAFFLE_LIST_IMPORTS,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-title>Winnersboard</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding">
-      <p>This screen is not available yet.</p>
-    </ion-content>
-  `,
+  templateUrl: '../raffle-lists/raffle-list.page.html',
+  styleUrl: '../raffle-lists/raffle-list.page.scss',
 })
-export class WinnersboardPage {}
+export class WinnersboardPage extends RaffleListScreen<DrawWinners> {
+  protected readonly kind = WINNERS_BOARD;
+  protected readonly pager = this.pagedListOf(WINNERS_BOARD);
+  protected readonly winners = this.pager.items;
+
+  protected loadwinners(): Promise<boolean> {
+    return this.load();
+  }
+}
