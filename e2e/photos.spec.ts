@@ -14,7 +14,7 @@ async function shot(page: Page, name: string): Promise<void> {
 
 /** Opens the source sheet with `button` and answers the file chooser with the fixture picture. */
 async function pickFromLibrary(page: Page, button: string): Promise<void> {
-  await page.getByRole('button', { name: button }).click();
+  await page.locator('ion-footer').last().getByRole('button', { name: button }).click();
   const sheet = page.locator('ion-action-sheet');
   await expect(sheet.getByText('Select Image source')).toBeVisible();
   const chooser = page.waitForEvent('filechooser');
@@ -72,7 +72,7 @@ test('a member sends a photo of her ID and lands on the dashboard', async ({ pag
   expect(maria.valid_id_pic).toMatch(/^100011-/);
 });
 
-test('a photo picked and not sent stays kept; the back arrow opens the profile page', async ({
+test('a photo picked and not sent stays kept and shows on the profile photo dialog', async ({
   page,
   sandbox,
 }) => {
@@ -83,15 +83,43 @@ test('a photo picked and not sent stays kept; the back arrow opens the profile p
   await screen.getByRole('button', { name: 'Back' }).click();
   await page.waitForURL('**/menu/profilemgt');
   expect(await sandbox.requests('api/uploadvalidid/100011')).toHaveLength(0);
-  const kept = await page.evaluate(async () => {
-    const db = await new Promise<IDBDatabase>((resolve) => {
-      const r = indexedDB.open('tavimbra-photos');
-      r.onsuccess = () => resolve(r.result);
-    });
-    return new Promise<number>((resolve) => {
-      const r = db.transaction('files').objectStore('files').count();
-      r.onsuccess = () => resolve(r.result);
-    });
-  });
-  expect(kept).toBe(1);
+
+  await page.locator('app-profilemgt').getByRole('button', { name: 'Change profile' }).click();
+  const dialog = page.locator('app-change-profilemodal');
+  await expect(dialog.getByRole('button', { name: 'Upload' })).toHaveCount(1);
+  await expect(dialog.getByRole('heading', { name: 'Please Select Image!' })).toHaveCount(0);
+  await expect(dialog.locator('img.photo')).toHaveJSProperty('complete', true);
+});
+
+test('a member replaces her profile photo; the page shows it after a refresh', async ({ page, sandbox }) => {
+  await loginAs(page, 'juan');
+  await page.locator('app-home').getByRole('button', { name: 'Edit profile', includeHidden: true }).click();
+  await page.waitForURL('**/menu/profilemgt');
+  const profile = page.locator('app-profilemgt');
+  const avatar = profile.locator('img.avatar');
+  await expect(avatar).toHaveAttribute('src', /profile-100012\.jpg$/);
+
+  await profile.getByRole('button', { name: 'Change profile' }).click();
+  const dialog = page.locator('app-change-profilemodal');
+  await expect(dialog.getByText('Change profile').first()).toBeVisible();
+  await expect(dialog.getByRole('heading', { name: 'Please Select Image!' })).toBeVisible();
+  await shot(page, 'change-profilemodal-empty');
+  await pickFromLibrary(page, 'Change profile');
+  await dialog.getByRole('button', { name: 'Upload' }).click();
+
+  const alert = page.locator('ion-alert');
+  await expect(alert.getByText('Your profile photo has been updated')).toBeVisible();
+  const uploads = await sandbox.requests('api/changeprofile/100012');
+  expect(uploads).toHaveLength(1);
+  expect(uploads[0].body.parts).toEqual([
+    expect.objectContaining({ name: 'file', contentType: 'image/jpeg', size: statSync(ID_CARD).size }),
+  ]);
+  await alert.getByRole('button', { name: 'Ok' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.locator('ion-toast')).toHaveText(/File removed\./);
+  // The page does not reload when the dialog closes: the old photo stays until a refresh.
+  await expect(avatar).toHaveAttribute('src', /profile-100012\.jpg$/);
+  await profile.locator('ion-refresher').dispatchEvent('ionRefresh');
+  await expect(avatar).toHaveAttribute('src', /\/storage\/app\/images\/profiles\/100012-[0-9a-f]+\.jpg$/);
+  await expect(avatar).toHaveJSProperty('naturalWidth', 400);
 });
