@@ -43,6 +43,12 @@ export class FakeNoticeAlert {
     const button = alert?.buttons.find((b) => b.text === text);
     if (!button) throw new Error(`no button ${text}`);
     button.handler?.();
+    alert?.closed?.();
+  }
+  /** A tap outside the alert: it closes without running a button (unless it may not). */
+  tapOutside(alert = this.last()): void {
+    if (alert?.backdropDismiss === false) return;
+    alert?.closed?.();
   }
 }
 

@@ -22,6 +22,11 @@ export interface NoticeOptions {
   /** A tap outside closes the alert without running a button, unless this is false. */
   backdropDismiss?: boolean;
   cssClass?: string;
+  /**
+   * Runs once as the alert closes, whatever closed it (a button or a tap outside): a
+   * refusal gives back here what it disabled.
+   */
+  closed?: () => void;
 }
 
 /** Alerts with a header, sub-header, message and buttons, presented at once. */
@@ -48,6 +53,7 @@ export class NoticeAlert {
           : undefined,
       })),
     });
+    if (options.closed) void alert.onWillDismiss().then(() => options.closed?.());
     await alert.present();
   }
 

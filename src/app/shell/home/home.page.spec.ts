@@ -150,7 +150,6 @@ describe('HomePage', () => {
     await lookups.answer('getproductsdash', lookups.ok([]));
     await fixture.whenStable();
     expect(has('.skeleton')).toBe(false);
-    expect(has('ion-refresher')).toBe(true);
     expect(text()).toContain('E-wallet balance:  PHP 5,000.00');
     // Earnings not arrived yet: the points line shows " POINTS" alone.
     expect(text()).toContain('Total earnings:  POINTS');
@@ -158,11 +157,18 @@ describe('HomePage', () => {
     expect(text()).not.toContain('E-raffle draws');
   });
 
-  it('keeps the placeholders when the products lookup fails', async () => {
+  it('keeps the placeholders when the products lookup fails, and offers the refresher once the opening loads end', async () => {
     await open();
     await lookups.answer('getproductsdash', { ok: false, status: 500 });
     await fixture.whenStable();
     expect(has('.skeleton')).toBe(true);
+    expect(has('ion-refresher')).toBe(false);
+    for (const name of ['userdetails', 'converthistory', 'getuserbalance', 'dashtickets', 'checkstatusdebit'])
+      await lookups.answer(name, { ok: false, status: 'network' });
+    await lookups.answer('user', { ok: false, status: 500 });
+    await fixture.whenStable();
+    expect(has('.skeleton')).toBe(true);
+    expect(has('ion-refresher')).toBe(true);
   });
 
   it('shows the struck list price only for a product with a repurchase discount', async () => {

@@ -1,5 +1,5 @@
 import { CLUB_PACKAGE } from '../../common/session';
-import { productPictureUrl } from '../../common/product-picture';
+import { PICTURE_FOLDERS, productPictureUrl, serverPictureUrl } from '../../common/server-picture';
 
 /** The prompt that the dashboard's ID check opens, if any. */
 export type VerificationPrompt = 'UploadidmodalPage' | 'UploadinvalidmodalPage';
@@ -74,22 +74,15 @@ export function profileNameLine(
 
 export const USER_PLACEHOLDER = 'assets/img/userplaceholder.png';
 export const RAFFLE_PLACEHOLDER = 'assets/img/raffle-ticket.png';
-function hasFile(name: unknown): name is string | number {
-  return name !== null && name !== undefined && name !== '';
-}
 
 /** The member's photo, or the local placeholder while there is none or it has not loaded. */
 export function profilePhoto(apiUrl: string | undefined, picture: unknown): string {
-  return apiUrl !== undefined && hasFile(picture)
-    ? `${apiUrl}/storage/app/images/profiles/${picture}`
-    : USER_PLACEHOLDER;
+  return serverPictureUrl(apiUrl, PICTURE_FOLDERS.profiles, picture, { asset: USER_PLACEHOLDER });
 }
 
 /** A draw's banner, or the local raffle-ticket picture when it has none. */
 export function drawPicture(apiUrl: string | undefined, imageBanner: unknown): string {
-  return apiUrl !== undefined && hasFile(imageBanner)
-    ? `${apiUrl}/public/images/raffle_banner/${imageBanner}`
-    : RAFFLE_PLACEHOLDER;
+  return serverPictureUrl(apiUrl, PICTURE_FOLDERS.raffleBanners, imageBanner, { asset: RAFFLE_PLACEHOLDER });
 }
 
 /** A product's picture, or the server's placeholder product picture when it has none. */

@@ -72,6 +72,20 @@ describe('ConvertwalletPage', () => {
     page().amountText.set('');
     fixture.detectChanges();
     expect(convertButton()).toBeUndefined();
+    // Zero converts nothing, and an amount the field does not allow is none.
+    for (const amount of ['0', '0.00', '12.345']) {
+      page().amountText.set(amount);
+      fixture.detectChanges();
+      expect(convertButton()).toBeUndefined();
+    }
+  });
+
+  it('opens one confirmation for a double tap', async () => {
+    await open([{ balance: '500.00' }]);
+    page().amountText.set('100');
+    fixture.detectChanges();
+    await Promise.all([page().taxalert(), page().taxalert()]);
+    expect(alerts.alerts).toHaveLength(1);
   });
 
   it('sends the gross amount with the balance as received, then leads to the earnings', async () => {
