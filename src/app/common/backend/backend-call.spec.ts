@@ -1,14 +1,10 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { FakeBusyOverlay, provideTestingShell } from '../testing';
+import { FakeBusyOverlay, flush, provideTestingShell } from '../testing';
 import { SessionStore } from '../session';
 import { BusyOverlay } from '../ui/busy-overlay';
 import { BackendCall, CallSpec } from './backend-call';
 import { field, row0 } from './reply-readers';
-
-async function flush(): Promise<void> {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-}
 
 describe('BackendCall', () => {
   let call: BackendCall;

@@ -12,7 +12,7 @@ import {
   UserDetailsLookup,
 } from '../../common/lookups/member-lookups';
 import { SessionStore } from '../../common/session';
-import { FakeModalPages, provideTestingShell } from '../../common/testing';
+import { FakeModalPages, provideTestingShell, settle } from '../../common/testing';
 import { ModalPages } from '../../common/ui/modal-pages';
 import { MaintenanceCheck } from '../maintenancemodal/maintenance-check';
 import { HomePage } from './home.page';
@@ -48,10 +48,6 @@ class Lookups {
   }
 
   ok = (value: unknown): CallResult<unknown> => ({ ok: true, value });
-}
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
 }
 
 const OPENING = [

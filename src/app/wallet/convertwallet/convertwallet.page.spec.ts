@@ -1,16 +1,12 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { FakeBusyOverlay, FakeNoticeAlert, provideTestingShell } from '../../common/testing';
+import { FakeBusyOverlay, FakeNoticeAlert, flush, provideTestingShell } from '../../common/testing';
 import { SessionStore } from '../../common/session';
 import { AppMessage } from '../../common/ui/app-message';
 import { BusyOverlay } from '../../common/ui/busy-overlay';
 import { NoticeAlert } from '../../common/ui/notice-alert';
 import { ConvertwalletPage } from './convertwallet.page';
-
-const flush = async () => {
-  for (let i = 0; i < 12; i++) await Promise.resolve();
-};
 
 describe('ConvertwalletPage', () => {
   let fixture: ComponentFixture<ConvertwalletPage>;
