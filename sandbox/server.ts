@@ -4,6 +4,7 @@ import Fastify, { FastifyInstance } from 'fastify';
 import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { SandboxContext } from './context';
+import { redactBody, redactRawBody } from './redact';
 import { registerAuth } from './routes/auth';
 import { registerControl } from './routes/control';
 import { registerImages } from './routes/images';
@@ -69,9 +70,15 @@ export async function buildSandbox(
       caller: caller === 'invalid' ? 'invalid' : caller.kind,
       memberId: caller !== 'invalid' && caller.kind === 'member' ? caller.member.member_id : undefined,
       headers,
-      rawBody: (req as { rawBody?: string }).rawBody ?? '',
-      body: req.body ?? null,
+      rawBody: redactRawBody((req as { rawBody?: string }).rawBody ?? ''),
+      body: redactBody(req.body ?? null),
     });
+  });
+
+  // Replies of the API carry tokens, keys and balances: no cache keeps them.
+  app.addHook('onSend', async (req, reply, payload) => {
+    if (RECORDED.test(req.url.split('?')[0])) reply.header('Cache-Control', 'no-store');
+    return payload;
   });
 
   await app.register(compress, { global: true, threshold: 512 });

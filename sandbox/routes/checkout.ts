@@ -1,6 +1,8 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { Caller, Member, SandboxContext, SandboxError, paged } from '../context';
 import { manilaNow } from '../clock';
+import { dateBound } from '../dates';
+import { centavosAmount, centavosOf, centavosText, sentCentavos } from '../money';
 import { shopProductById } from './shop';
 
 interface SaleLine {
@@ -61,15 +63,9 @@ const PAYMENT_TYPES = { payautodebit: 'Auto debit', purchaseproduct: 'Bank depos
 const DELIVERY_METHODS = ['Pick up', 'Deliver'];
 const STORES = ['market_place', 'tavimbra_products'];
 
-/** A decimal amount (number or numeric text) in centavos; null when it is none. */
-function centavos(value: unknown): number | null {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  if (typeof n !== 'number' || !Number.isFinite(n)) return null;
-  return Math.round(n * 100);
-}
-
-const amountOf = (c: number) => c / 100;
-const textOf = (c: number) => (c / 100).toFixed(2);
+const centavos = centavosOf;
+const amountOf = centavosAmount;
+const textOf = centavosText;
 
 function totalCentavos(sale: Sale): number {
   return sale.products.reduce((sum, p) => sum + (centavos(p.totalitem) ?? 0) * p.quantity, 0);
@@ -100,8 +96,10 @@ function priceOrder(
     };
   });
   const total = lines.reduce((sum, l) => sum + (centavos(l.totalitem) ?? 0) * l.quantity, 0);
-  if (centavos(body['total_items']) !== total)
-    throw new SandboxError(422, { message: 'The total does not match the prices.' });
+  // The total as sent: above zero, at most two decimals and nine digits before the point.
+  const sent = sentCentavos(body['total_items']);
+  if (sent === null) throw new SandboxError(422, { message: 'Invalid amount.' });
+  if (sent !== total) throw new SandboxError(422, { message: 'The total does not match the prices.' });
   return { lines, total };
 }
 
@@ -157,16 +155,6 @@ function debit(m: Member, total: number): void {
 
 function ownSale(ctx: SandboxContext, m: Member, match: (s: Sale) => boolean): Sale | undefined {
   return sales(ctx).find((s) => s.member_id === m.member_id && match(s));
-}
-
-const DATE = /^\d{4}-\d{2}-\d{2}$/;
-
-/** A date filter: absent or "" means no bound; anything but a calendar date is refused. */
-function dateBound(value: unknown): string | undefined {
-  if (value === undefined || value === null || value === '') return undefined;
-  if (typeof value !== 'string' || !DATE.test(value))
-    throw new SandboxError(422, { message: 'Invalid date.' });
-  return value;
 }
 
 /** The shop's checkout: the pick-up address, the two order endpoints, the request record,

@@ -1,7 +1,9 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { Member, SandboxContext, SandboxError, paged } from '../context';
 import { manilaNow } from '../clock';
-import { centavosOf, memberNamed, recipientProfile } from './wallet';
+import { dateBound } from '../dates';
+import { memberNamed, recipientProfile } from '../members';
+import { centavosAmount, centavosOf, sentCentavos } from '../money';
 
 interface MoneyRequest {
   requestid: number;
@@ -44,16 +46,6 @@ const moneyRequests = (ctx: SandboxContext) =>
   ctx.state('requests.moneyRequests', () => ctx.fixture<RequestsFixture>(FIXTURE).requests);
 const conversions = (ctx: SandboxContext) => ctx.state<Conversion[]>('requests.conversions', () => []);
 
-const DATE = /^\d{4}-\d{2}-\d{2}$/;
-
-/** A date filter value: absent or "" means no bound; anything but a calendar date is refused. */
-function dateBound(value: unknown): string | undefined {
-  if (value === undefined || value === null || value === '') return undefined;
-  if (typeof value !== 'string' || !DATE.test(value))
-    throw new SandboxError(422, { message: 'Invalid date.' });
-  return value;
-}
-
 function pageOf(req: FastifyRequest): unknown {
   return (req.query as { page?: string }).page;
 }
@@ -79,20 +71,23 @@ export function conversionFields(
 
 /**
  * The grant side of "api/sendfundtransfer": when the order names a `requestid`, the
- * request must be one made to the sender by the transfer's recipient and not granted
- * yet. Returns what marks it granted once the money has moved (undefined without a
- * `requestid`).
+ * request must be one made to the sender by the transfer's recipient, not granted yet,
+ * and the order must carry the amount requested. Returns what marks it granted once the
+ * money has moved (undefined without a `requestid`).
  */
 export function requestGrant(
   ctx: SandboxContext,
-  sender: Member,
-  recipient: Member,
+  order: { sender: Member; recipient: Member; centavos: number },
   requestid: unknown,
 ): (() => void) | undefined {
   if (requestid === undefined) return undefined;
+  const { sender, recipient } = order;
   const request = moneyRequests(ctx).find((r) => String(r.requestid) === String(requestid));
   if (!request || request.recipient !== sender.member_id || request.requested_by !== recipient.member_id) {
     throw new SandboxError(422, { message: 'No such request.' });
+  }
+  if (centavosOf(request.amount) !== order.centavos) {
+    throw new SandboxError(422, { message: 'The amount is not the amount requested.' });
   }
   if (request.status !== 'Received') {
     throw new SandboxError(409, { message: 'This request has already been granted.' });
@@ -119,8 +114,8 @@ export function registerRequests(app: FastifyInstance, ctx: SandboxContext): voi
     const asked = memberNamed(ctx, body['recipient_id']);
     if (!asked || asked.member_id === me.member_id)
       throw new SandboxError(422, { message: 'Invalid recipient.' });
-    const amount = centavosOf(body['amount']);
-    if (amount === null || amount <= 0) throw new SandboxError(422, { message: 'Invalid amount.' });
+    const amount = sentCentavos(body['amount']);
+    if (amount === null) throw new SandboxError(422, { message: 'Invalid amount.' });
     const reason = body['reason'];
     if (reason !== undefined && reason !== null && typeof reason !== 'string') {
       throw new SandboxError(422, { message: 'Invalid reason.' });
@@ -130,7 +125,7 @@ export function registerRequests(app: FastifyInstance, ctx: SandboxContext): voi
       requestid: Math.max(0, ...list.map((r) => r.requestid)) + 1,
       requested_by: me.member_id,
       recipient: asked.member_id,
-      amount: amount / 100,
+      amount: centavosAmount(amount),
       reason: (reason as string | undefined) ?? null,
       date_requested: manilaNow(),
       status: 'Received',
@@ -175,18 +170,17 @@ export function registerRequests(app: FastifyInstance, ctx: SandboxContext): voi
     if (conversions(ctx).some((c) => c.member_id === me.member_id && c.status === 'pending')) {
       throw new SandboxError(422, { message: 'You still have a pending conversion.' });
     }
-    const amount = centavosOf(body['amount_converted']);
+    const amount = sentCentavos(body['amount_converted']);
     const e = earningsOf(ctx, me.member_id);
     const balance = centavosOf(e?.totals['balance'] ?? 0) ?? 0;
     const month = centavosOf(e?.totals['currentmonthtotal'] ?? 0) ?? 0;
     const open = e?.maintenance_status === 'Unpaid' || e?.maintenance_status === 'Awaiting payment';
     const limit = open ? balance - month : balance;
-    if (amount === null || amount < 0 || amount > limit) {
-      throw new SandboxError(422, { message: 'Your current earnings is insufficient.' });
-    }
+    if (amount === null) throw new SandboxError(422, { message: 'Invalid amount.' });
+    if (amount > limit) throw new SandboxError(422, { message: 'Your current earnings is insufficient.' });
     conversions(ctx).push({
       member_id: me.member_id,
-      amount_converted: amount / 100,
+      amount_converted: centavosAmount(amount),
       last_accumulated_earings: body['last_accumulated_earings'],
       status: 'pending',
     });

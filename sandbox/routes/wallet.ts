@@ -1,7 +1,13 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { Caller, Member, PUSH_REST_KEY, SandboxContext, SandboxError, paged } from '../context';
 import { manilaNow } from '../clock';
+import { memberNamed, recipientProfile } from '../members';
+import { centavosAmount, centavosOf, centavosText, sentCentavos } from '../money';
 import { requestGrant } from './requests';
+
+// Route files written against the earlier home of these helpers keep importing them from here.
+export { centavosOf, centavosText } from '../money';
+export { memberNamed, recipientProfile } from '../members';
 
 type LedgerRow = Record<string, unknown>;
 
@@ -20,28 +26,6 @@ const fixture = (ctx: SandboxContext) =>
 /** Ledger rows per member number, newest first; transfers add to it. */
 const ledgers = (ctx: SandboxContext) =>
   ctx.state('wallet.ledger', () => ctx.fixture<WalletFixture>(FIXTURE).ledger);
-
-/** A decimal amount (number or numeric text) in centavos; null when it is none. */
-export function centavosOf(value: unknown): number | null {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  if (typeof n !== 'number' || !Number.isFinite(n)) return null;
-  return Math.round(n * 100);
-}
-
-/** Centavos as the decimal text that members.json keeps balances in ("1200.50"). */
-export function centavosText(c: number): string {
-  return (c / 100).toFixed(2);
-}
-
-/** The row a member lookup answers; `id` is the record id, as in the other member lists. */
-export function recipientProfile(m: Member): { id: number; fullname: string; mobile_no: string } {
-  return { id: m.id, fullname: m.fullname, mobile_no: m.contact_number };
-}
-
-/** A member named by a lookup's `id` (the record id) or by member number. */
-export function memberNamed(ctx: SandboxContext, id: unknown): Member | undefined {
-  return ctx.memberByRecordId(id) ?? ctx.memberById(id);
-}
 
 /** A checked fund-transfer order. */
 export interface TransferOrder {
@@ -69,8 +53,9 @@ export function readTransferOrder(
   if (String(body['mobile_no']) !== recipient.contact_number) {
     throw new SandboxError(422, { message: 'The mobile number does not match the recipient.' });
   }
-  const amount = typeof body['amount'] === 'number' ? centavosOf(body['amount']) : null;
-  if (amount === null || amount <= 0) throw new SandboxError(422, { message: 'Invalid amount.' });
+  // A JSON number above zero, with at most two decimals and nine digits before the point.
+  const amount = typeof body['amount'] === 'number' ? sentCentavos(body['amount']) : null;
+  if (amount === null) throw new SandboxError(422, { message: 'Invalid amount.' });
   const reason = body['reason'];
   if (reason !== undefined && reason !== null && typeof reason !== 'string') {
     throw new SandboxError(422, { message: 'Invalid reason.' });
@@ -86,7 +71,7 @@ export function moveFunds(ctx: SandboxContext, order: TransferOrder): void {
   sender['balance'] = centavosText((centavosOf(sender['balance']) ?? 0) - centavos);
   recipient['balance'] = centavosText((centavosOf(recipient['balance']) ?? 0) + centavos);
   const at = manilaNow();
-  const amount = centavos / 100;
+  const amount = centavosAmount(centavos);
   const book = (m: Member, row: LedgerRow) => {
     const rows = ledgers(ctx);
     rows[m.member_id] = [row, ...(rows[m.member_id] ?? [])];
@@ -153,7 +138,7 @@ export function registerWallet(app: FastifyInstance, ctx: SandboxContext): void 
     const body = ctx.body(req);
     const order = readTransferOrder(ctx, caller, body);
     // A grant names the money request it pays; a request is granted once.
-    const markGranted = requestGrant(ctx, order.sender, order.recipient, body['requestid']);
+    const markGranted = requestGrant(ctx, order, body['requestid']);
     moveFunds(ctx, order);
     markGranted?.();
     return [{ status: 'success', message: 'Fund transfer successful.' }];

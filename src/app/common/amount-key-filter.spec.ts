@@ -1,4 +1,10 @@
-import { amountOf, filterAmountText } from './amount-key-filter';
+import {
+  amountOf,
+  filterAmountText,
+  hasRefusedKey,
+  isSendableAmount,
+  limitAmountText,
+} from './amount-key-filter';
 
 describe('AmountKeyFilter', () => {
   it.each([
@@ -32,12 +38,50 @@ describe('AmountKeyFilter', () => {
     expect(filterAmountText(typed, 'digits')).toBe(left);
   });
 
+  // The amount a field holds, and whether it may move money.
   it.each([
-    ['', null],
-    ['500', 500],
-    ['99.5', 99.5],
-    ['5-', null],
-  ])('the field %j holds the amount %j', (text, amount) => {
+    ['0', 0, false],
+    ['0.00', 0, false],
+    ['12.34', 12.34, true],
+    ['12.345', null, false],
+    ['123456789', 123456789, true],
+    ['1234567890', null, false],
+    ['999999999.99', 999999999.99, true],
+    ['1e3', null, false],
+    [' 7 ', 7, true],
+    ['-5', null, false],
+    ['', null, false],
+    ['12.', 12, true],
+    ['.5', 0.5, true],
+    ['5-', null, false],
+  ])('the field %j holds the amount %j (sendable: %j)', (text, amount, sendable) => {
     expect(amountOf(text)).toBe(amount);
+    expect(isSendableAmount(amountOf(text))).toBe(sendable);
+  });
+
+  it.each([
+    ['12.345', '12.34'],
+    ['12.34', '12.34'],
+    ['1234567890', '123456789'],
+    ['1234567890.129', '123456789.12'],
+    ['12.', '12.'],
+    ['1e3', '1e3'],
+    ['', ''],
+  ])('typing stops at the amount limits: %j is cut to %j', (typed, left) => {
+    expect(limitAmountText(typed)).toBe(left);
+  });
+
+  it.each([
+    ['e', 'digits', true],
+    ['1e3', 'digits', true],
+    ['-', 'digits', true],
+    ['.', 'digits', false],
+    ['750', 'digits', false],
+    ['e', 'general', false],
+    ['E', 'general', true],
+    ['-5', 'general', true],
+    ['12.5', 'general', false],
+  ] as const)('a key or paste %j is refused by the %s set: %j', (text, set, refused) => {
+    expect(hasRefusedKey(text, set)).toBe(refused);
   });
 });

@@ -48,6 +48,13 @@ describe('money formats', () => {
     [0, ' PHP 0.00', ' 0.00', '0.00'],
     ['1000000', ' PHP 1,000,000.00', ' 1,000,000.00', '1000000.00'],
     [-75.25, ' PHP -75.25', ' -75.25', '-75.25'],
+    // The largest amount an amount field allows, as typed and as a number.
+    ['999999999.99', ' PHP 999,999,999.99', ' 999,999,999.99', '999999999.99'],
+    [999999999.99, ' PHP 999,999,999.99', ' 999,999,999.99', '999999999.99'],
+    [1e-7, ' PHP 0.00', ' 0.00', '0.00'],
+    // Too large to be held exactly: no amount, never an exponent.
+    [1e25, '', '', ''],
+    ['10000000000000000000000000.44', '', '', ''],
     [null, '', '', ''],
     ['n/a', '', '', ''],
   ])('%j → money %j, points %j, alert %j', (value, money, points, alert) => {

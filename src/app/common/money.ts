@@ -8,13 +8,20 @@ import { readDecimalText } from './numbers';
 export function toCentavos(value: unknown): number | null {
   let text = readDecimalText(value);
   if (text === null) return null;
-  if (/e/i.test(text)) text = Number(text).toFixed(6);
+  if (/e/i.test(text)) {
+    // A number that JavaScript writes in exponent form: tiny ones are 0; huge ones are no amount.
+    const n = Number(text);
+    if (Math.abs(n) >= 1e15) return null;
+    text = n.toFixed(6);
+  }
   const negative = text.startsWith('-');
   text = text.replace(/^[+-]/, '');
   const [whole = '', fraction = ''] = text.split('.');
   const padded = (fraction + '000').slice(0, 3);
   let centavos = Number(whole || '0') * 100 + Number(padded.slice(0, 2));
   if (Number(padded[2]) >= 5) centavos += 1;
+  // Beyond what a number holds exactly, an amount cannot be added or shown truly.
+  if (!Number.isSafeInteger(centavos)) return null;
   return negative && centavos !== 0 ? -centavos : centavos;
 }
 

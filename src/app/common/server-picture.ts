@@ -14,8 +14,12 @@ export const PRODUCT_PLACEHOLDER = 'placeholderporduct.jpg';
 /** What stands in for a missing picture: a local asset, or a file in one of the server's folders. */
 export type PictureFallback = { asset: string } | { serverFile: string };
 
+/** "." and ".." stay dot segments even when encoded, so they name no file. */
 function hasName(name: unknown): name is string | number {
-  return (typeof name === 'string' && name !== '') || (typeof name === 'number' && Number.isFinite(name));
+  return (
+    (typeof name === 'string' && name !== '' && name !== '.' && name !== '..') ||
+    (typeof name === 'number' && Number.isFinite(name))
+  );
 }
 
 /**
@@ -34,9 +38,7 @@ export function serverPictureUrl(
     return `${imageUrl}${folder}${encodeURIComponent(String(name))}`;
   }
   if ('asset' in fallback) return fallback.asset;
-  return imageUrl === undefined
-    ? ''
-    : `${imageUrl}${folder}${encodeURIComponent(fallback.serverFile)}`;
+  return imageUrl === undefined ? '' : `${imageUrl}${folder}${encodeURIComponent(fallback.serverFile)}`;
 }
 
 /** A product picture, or the server's placeholder product picture. */

@@ -8,6 +8,16 @@ import { ModalOpenOptions, ModalPageName, ModalPages } from './ui/modal-pages';
 import { NoticeAlert, NoticeOptions } from './ui/notice-alert';
 import { Toasts } from './ui/toasts';
 
+/** Lets pending promise chains (session reads, overlays, reply handling) run: `turns` microtask turns. */
+export async function flush(turns = 20): Promise<void> {
+  for (let i = 0; i < turns; i++) await Promise.resolve();
+}
+
+/** Lets zero-delay timers, and what they start, run too: `turns` task turns. */
+export async function settle(turns = 10): Promise<void> {
+  for (let i = 0; i < turns; i++) await new Promise((r) => setTimeout(r, 0));
+}
+
 /** Counts the overlays shown and still open. */
 export class FakeBusyOverlay {
   readonly shown: string[] = [];
@@ -43,6 +53,12 @@ export class FakeNoticeAlert {
     const button = alert?.buttons.find((b) => b.text === text);
     if (!button) throw new Error(`no button ${text}`);
     button.handler?.();
+    alert?.closed?.();
+  }
+  /** A tap outside the alert: it closes without running a button (unless it may not). */
+  tapOutside(alert = this.last()): void {
+    if (alert?.backdropDismiss === false) return;
+    alert?.closed?.();
   }
 }
 

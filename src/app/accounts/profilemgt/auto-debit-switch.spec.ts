@@ -60,7 +60,7 @@ describe('AutoDebitSwitch', () => {
     it.each(['No', 'a tap outside'])('%s puts the switch back and sends nothing', async (how) => {
       const question = alerts.last();
       if (how === 'No') alerts.press('No');
-      question?.onDismiss?.();
+      question?.closed?.();
       await flush();
       expect(sw.auto_debit()).toBe(before);
       expect(await session.get('autodebit')).toBe('earlier');
@@ -72,7 +72,7 @@ describe('AutoDebitSwitch', () => {
     ])('"Yes" %s: stored %o, the switch ends %s', async (_case, ok, stored, position, successAlerts) => {
       const question = alerts.last();
       alerts.press('Yes');
-      question?.onDismiss?.();
+      question?.closed?.();
       await flush();
       const req = http.expectOne('/api/updatedebit');
       expect(req.request.body).toEqual({ user_id: '100011', autodebit: sent });

@@ -70,7 +70,7 @@ export class AutoDebitSwitch {
           },
         },
       ],
-      onDismiss: () => {
+      closed: () => {
         if (!answered) this.auto_debit.set(value !== 'Yes');
       },
     });

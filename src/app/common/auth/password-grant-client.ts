@@ -67,6 +67,8 @@ export class PasswordGrantClient {
           headers: new HttpHeaders({ 'Content-Type': 'application/json' }),
           observe: 'response',
           responseType: 'text',
+          // The reply is a token: the browser keeps no copy of it.
+          cache: 'no-store',
         }),
       );
       text = response.body ?? '';

@@ -1,14 +1,10 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { FakeBusyOverlay, provideTestingShell } from '../testing';
+import { FakeBusyOverlay, flush, provideTestingShell } from '../testing';
 import { SessionStore } from '../session';
 import { BusyOverlay } from '../ui/busy-overlay';
 import { BackendCall, CallSpec } from './backend-call';
 import { field, row0 } from './reply-readers';
-
-async function flush(): Promise<void> {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-}
 
 describe('BackendCall', () => {
   let call: BackendCall;
@@ -41,6 +37,8 @@ describe('BackendCall', () => {
     expect(req.request.method).toBe('POST');
     expect(req.request.headers.get('Authorization')).toBe('Bearer tok-123');
     expect(req.request.headers.get('Content-Type')).toBe('application/json');
+    // A request that carries a token asks the browser to keep no copy of its reply.
+    expect(req.request.cache).toBe('no-store');
     expect(req.request.body).toEqual({ user_id: 'changed-before-send', note: '' });
     expect(overlay.open).toBe(1);
     req.flush(JSON.stringify([{ balance: 12.5 }]));
@@ -69,6 +67,7 @@ describe('BackendCall', () => {
     await flush();
     const req = http.expectOne('/api/modemobile');
     expect(req.request.headers.has('Authorization')).toBe(false);
+    expect(req.request.cache).not.toBe('no-store');
     expect(req.request.body).toBeNull();
     req.flush('[]');
     await pending;

@@ -94,6 +94,8 @@ export class BackendCall {
         headers,
         observe: 'response',
         responseType: 'text',
+        // The browser keeps no reply of a request that carries a token.
+        ...(token ? { cache: 'no-store' as const } : {}),
       }),
     );
     if (spec.overlayUntil === 'sent') void handle?.dismiss();

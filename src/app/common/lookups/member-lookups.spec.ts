@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { SessionStore } from '../session';
-import { FakeBusyOverlay, provideTestingShell } from '../testing';
+import { FakeBusyOverlay, flush, provideTestingShell } from '../testing';
 import { BusyOverlay } from '../ui/busy-overlay';
 import {
   AutoDebitLookup,
@@ -12,10 +12,6 @@ import {
   DashboardProductsLookup,
   UserDetailsLookup,
 } from './member-lookups';
-
-async function flush(): Promise<void> {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-}
 
 type Fetcher = { fetch(): Promise<{ ok: boolean; value?: unknown }> };
 

@@ -43,6 +43,16 @@ export class PagedList<T> {
     return true;
   }
 
+  /** Back to the state of a list not loaded yet (page 1, no rows), as a screen opening afresh. */
+  reset(): void {
+    this.pagenum.set(1);
+    this.items.set([]);
+    this.prevpage.set(undefined);
+    this.nextpage.set(undefined);
+    this.current_page.set(undefined);
+    this.loaded.set(false);
+  }
+
   /** "Next": one page on, then load. */
   next(): Promise<boolean> {
     this.pagenum.update((n) => n + 1);

@@ -22,8 +22,11 @@ export interface NoticeOptions {
   /** A tap outside closes the alert without running a button, unless this is false. */
   backdropDismiss?: boolean;
   cssClass?: string;
-  /** Runs once the alert has closed, whether by a button or by a tap outside. */
-  onDismiss?: () => void;
+  /**
+   * Runs once as the alert closes, whatever closed it (a button or a tap outside): a
+   * refusal gives back here what it disabled.
+   */
+  closed?: () => void;
 }
 
 /** Alerts with a header, sub-header, message and buttons, presented at once. */
@@ -50,7 +53,7 @@ export class NoticeAlert {
           : undefined,
       })),
     });
-    if (options.onDismiss) void alert.onDidDismiss().then(() => options.onDismiss?.());
+    if (options.closed) void alert.onWillDismiss().then(() => options.closed?.());
     await alert.present();
   }
 

@@ -20,6 +20,8 @@ export class HttpPushRest extends PushRestPort {
         this.http.post(`${this.settings.PushApiBaseUrl}/api/v1/notifications`, notice, {
           headers,
           responseType: 'json',
+          // The request carries the push service's key: the browser keeps no reply.
+          cache: 'no-store',
         }),
       );
       return true;

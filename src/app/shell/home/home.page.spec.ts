@@ -12,7 +12,7 @@ import {
   UserDetailsLookup,
 } from '../../common/lookups/member-lookups';
 import { SessionStore } from '../../common/session';
-import { FakeModalPages, provideTestingShell } from '../../common/testing';
+import { FakeModalPages, provideTestingShell, settle } from '../../common/testing';
 import { ModalPages } from '../../common/ui/modal-pages';
 import { MaintenanceCheck } from '../maintenancemodal/maintenance-check';
 import { HomePage } from './home.page';
@@ -48,10 +48,6 @@ class Lookups {
   }
 
   ok = (value: unknown): CallResult<unknown> => ({ ok: true, value });
-}
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
 }
 
 const OPENING = [
@@ -150,7 +146,6 @@ describe('HomePage', () => {
     await lookups.answer('getproductsdash', lookups.ok([]));
     await fixture.whenStable();
     expect(has('.skeleton')).toBe(false);
-    expect(has('ion-refresher')).toBe(true);
     expect(text()).toContain('E-wallet balance:  PHP 5,000.00');
     // Earnings not arrived yet: the points line shows " POINTS" alone.
     expect(text()).toContain('Total earnings:  POINTS');
@@ -158,11 +153,18 @@ describe('HomePage', () => {
     expect(text()).not.toContain('E-raffle draws');
   });
 
-  it('keeps the placeholders when the products lookup fails', async () => {
+  it('keeps the placeholders when the products lookup fails, and offers the refresher once the opening loads end', async () => {
     await open();
     await lookups.answer('getproductsdash', { ok: false, status: 500 });
     await fixture.whenStable();
     expect(has('.skeleton')).toBe(true);
+    expect(has('ion-refresher')).toBe(false);
+    for (const name of ['userdetails', 'converthistory', 'getuserbalance', 'dashtickets', 'checkstatusdebit'])
+      await lookups.answer(name, { ok: false, status: 'network' });
+    await lookups.answer('user', { ok: false, status: 500 });
+    await fixture.whenStable();
+    expect(has('.skeleton')).toBe(true);
+    expect(has('ion-refresher')).toBe(true);
   });
 
   it('shows the struck list price only for a product with a repurchase discount', async () => {

@@ -59,7 +59,7 @@ import { MoneyPipe } from '../../common/money.pipe';
 import { SessionKey, SessionStore } from '../../common/session';
 import { GlobalConfig } from '../../common/settings/global-config';
 import { ModalPages } from '../../common/ui/modal-pages';
-import { closeRefresherAfter } from '../../common/ui/refresher';
+import { FirstRound, closeRefresherAfter } from '../../common/ui/refresher';
 import { PlatformShell } from '../../platform/shell/platform-shell';
 import { MaintenanceCheck } from '../maintenancemodal/maintenance-check';
 import {
@@ -143,6 +143,8 @@ export class HomePage implements OnInit {
   protected readonly productlist = signal<DashboardProduct[]>([]);
   protected readonly contentLoaded = signal(false);
   protected readonly api_url = signal<string | undefined>(undefined);
+  /** Pull-to-refresh is offered once the opening loads have ended, even when the products failed. */
+  protected readonly firstRound = new FirstRound();
 
   protected readonly tiles = computed(() => shortcutTiles(this.packagename()));
   protected readonly tileRows = computed(() => pairs(this.tiles()));
@@ -192,14 +194,16 @@ export class HomePage implements OnInit {
 
   private async open(): Promise<void> {
     await this.platform.ready();
-    this.loadUserDetails();
-    this.loadConvert();
-    this.loadBalance();
-    this.checkvalidid();
-    this.loadtickets();
-    this.checkstatusdebit();
-    this.loadproductDash();
-    this.checkmaintrenance();
+    this.firstRound.track(
+      this.loadUserDetails(),
+      this.loadConvert(),
+      this.loadBalance(),
+      this.checkvalidid(),
+      this.loadtickets(),
+      this.checkstatusdebit(),
+      this.loadproductDash(),
+      this.checkmaintrenance(),
+    );
     this.api_url.set(this.config.imageUrl);
   }
 

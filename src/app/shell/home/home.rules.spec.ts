@@ -79,6 +79,16 @@ describe('pictures', () => {
     ['profile photo', profilePhoto(api, 'p.jpg'), `${api}/storage/app/images/profiles/p.jpg`],
     ['no profile photo', profilePhoto(api, null), 'assets/img/userplaceholder.png'],
     [
+      'a photo name that climbs',
+      profilePhoto(api, '../x.png'),
+      `${api}/storage/app/images/profiles/..%2Fx.png`,
+    ],
+    [
+      'a banner name that climbs',
+      drawPicture(api, '../../api/user'),
+      `${api}/public/images/raffle_banner/..%2F..%2Fapi%2Fuser`,
+    ],
+    [
       'profile photo before the base is set',
       profilePhoto(undefined, 'p.jpg'),
       'assets/img/userplaceholder.png',

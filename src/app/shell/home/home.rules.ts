@@ -1,6 +1,5 @@
 import { CLUB_PACKAGE } from '../../common/session';
-import { productPictureUrl } from '../../common/product-picture';
-import { PICTURE_FOLDERS, serverPictureUrl } from '../../common/server-picture';
+import { PICTURE_FOLDERS, productPictureUrl, serverPictureUrl } from '../../common/server-picture';
 
 /** The prompt that the dashboard's ID check opens, if any. */
 export type VerificationPrompt = 'UploadidmodalPage' | 'UploadinvalidmodalPage';
@@ -75,15 +74,10 @@ export function profileNameLine(
 
 export const USER_PLACEHOLDER = 'assets/img/userplaceholder.png';
 export const RAFFLE_PLACEHOLDER = 'assets/img/raffle-ticket.png';
-function hasFile(name: unknown): name is string | number {
-  return name !== null && name !== undefined && name !== '';
-}
 
 /** The member's photo, or the local placeholder while there is none or it has not loaded. */
 export function profilePhoto(apiUrl: string | undefined, picture: unknown): string {
-  return apiUrl !== undefined && hasFile(picture)
-    ? `${apiUrl}/storage/app/images/profiles/${picture}`
-    : USER_PLACEHOLDER;
+  return serverPictureUrl(apiUrl, PICTURE_FOLDERS.profiles, picture, { asset: USER_PLACEHOLDER });
 }
 
 /** A draw's banner, or the local raffle-ticket picture when it has none. */

@@ -1,12 +1,8 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { FakeModalPages, provideTestingShell } from '../../common/testing';
+import { FakeModalPages, provideTestingShell, settle } from '../../common/testing';
 import { ModalPages } from '../../common/ui/modal-pages';
 import { MaintenanceCheck, MaintenanceOutcome } from './maintenance-check';
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
-}
 
 describe('MaintenanceCheck', () => {
   let check: MaintenanceCheck;

@@ -5,17 +5,13 @@ import { NavController } from '@ionic/angular/common';
 import { MenuController } from '../../ui/ionic/menu-controller';
 import { PasswordGrantClient } from '../../common/auth/password-grant-client';
 import { SessionStore } from '../../common/session';
-import { FakeBusyOverlay, FakeNoticeAlert, provideTestingShell } from '../../common/testing';
+import { FakeBusyOverlay, FakeNoticeAlert, provideTestingShell, settle } from '../../common/testing';
 import { BusyOverlay } from '../../common/ui/busy-overlay';
 import { NoticeAlert } from '../../common/ui/notice-alert';
 import { MenuPage } from './menu.page';
 
 @Component({ template: '' })
 class StandInPage {}
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
-}
 
 describe('MenuPage', () => {
   let fixture: ComponentFixture<MenuPage>;

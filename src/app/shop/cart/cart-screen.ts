@@ -15,7 +15,7 @@ import { GlobalConfig } from '../../common/settings/global-config';
 import { PlatformShell } from '../../platform/shell/platform-shell';
 import { emptyBuyNowCart } from '../buynowcart/buynowcart.rules';
 import { CartService, ProductRecord, cartTotalCentavos, centavosMoney, lineCentavos } from '../cart.service';
-import { productPictureUrl } from '../../common/product-picture';
+import { productPictureUrl } from '../../common/server-picture';
 
 /** What sets the cart and the buy-now cart apart. */
 export interface CartKind {

@@ -2,14 +2,10 @@ import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
-import { provideTestingShell } from '../../common/testing';
+import { flush, provideTestingShell } from '../../common/testing';
 import { BuynowcartPage } from '../buynowcart/buynowcart.page';
 import { CartService, ProductRecord } from '../cart.service';
 import { CartPage } from './cart.page';
-
-const flush = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};
 
 const product = (id: number, totalitem: unknown, picture: string | null = `p${id}.svg`): ProductRecord => ({
   id,

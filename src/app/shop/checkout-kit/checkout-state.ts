@@ -60,6 +60,19 @@ export class CheckoutState {
 
   constructor(readonly kind: CheckoutKind) {}
 
+  /** The state of a checkout just opened: no figures, no choices, no error line. */
+  reset(): void {
+    this.statusdebit.set(undefined);
+    this.present_addres.set(undefined);
+    this.address.set(undefined);
+    this.balance.set(null);
+    this.paymenttype.set('');
+    this.delivery_method.set('');
+    this.useraddress.set(undefined);
+    this.readonly.set(false);
+    this.messageerror.set('');
+  }
+
   /** The lookups as the page is created. */
   openOnCreate(): void {
     void this.checkstatusdebit();

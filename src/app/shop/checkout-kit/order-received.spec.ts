@@ -3,14 +3,12 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { ConsoleLogger } from '../../common/logger';
 import { SessionStore } from '../../common/session';
-import { FakeModalPages, provideTestingShell } from '../../common/testing';
+import { FakeModalPages, provideTestingShell, settle } from '../../common/testing';
 import { ModalPages } from '../../common/ui/modal-pages';
 import { SHOP_ORDER_RECEIVED } from './checkout-kinds';
 import { OrderReceivedModal, OrderReceivedParams } from './order-received';
 
-const tick = async () => {
-  for (let i = 0; i < 3; i++) await new Promise((r) => setTimeout(r));
-};
+const tick = () => settle(3);
 
 const autoDebitCompanyOrder: OrderReceivedParams = {
   paymentType: 'Auto debit',

@@ -20,7 +20,8 @@ import { GlobalConfig } from '../../common/settings/global-config';
 import { ModalPages } from '../../common/ui/modal-pages';
 import { PlatformShell } from '../../platform/shell/platform-shell';
 import { CartService, ProductRecord, cartTotalCentavos, centavosMoney, lineCentavos } from '../cart.service';
-import { productPictureUrl } from '../../common/product-picture';
+import { productPictureUrl } from '../../common/server-picture';
+import { openAfreshOnForwardEntry } from '../../common/ui/fresh-entry';
 import { BankDepositInstructions } from '../checkout-kit/bank-deposit-instructions';
 import { CheckoutErrorLineComponent } from '../checkout-kit/checkout-error-line.component';
 import { CheckoutFooterComponent } from '../checkout-kit/checkout-footer.component';
@@ -92,6 +93,13 @@ export abstract class ShopCheckoutScreen implements OnInit {
   constructor() {
     addIcons({ arrowBack, cubeOutline });
     this.state.openOnCreate();
+    openAfreshOnForwardEntry(() => {
+      this.state.reset();
+      this.taken.set(false);
+      this.referenceNO.set(undefined);
+      this.state.openOnCreate();
+      this.ngOnInit();
+    });
   }
 
   ngOnInit(): void {

@@ -2,14 +2,10 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
 import { SessionStore } from '../../common/session';
-import { FakeToasts, provideTestingShell } from '../../common/testing';
+import { FakeToasts, flush, provideTestingShell } from '../../common/testing';
 import { Toasts } from '../../common/ui/toasts';
 import { CartService, ProductRecord } from '../cart.service';
 import { MarketbyidPage } from './marketbyid.page';
-
-const flush = async () => {
-  for (let i = 0; i < 20; i++) await Promise.resolve();
-};
 
 /** A product without further pictures, so the screen shows one picture and no carousel. */
 const product = (id: number, extra: Partial<ProductRecord> = {}): ProductRecord => ({

@@ -29,7 +29,7 @@ import { MoneyPipe } from '../../common/money.pipe';
 import { GlobalConfig } from '../../common/settings/global-config';
 import { Toasts } from '../../common/ui/toasts';
 import { CartService, ProductRecord } from '../cart.service';
-import { PRODUCT_PLACEHOLDER, productPictureUrl } from '../../common/product-picture';
+import { PRODUCT_PLACEHOLDER, productPictureUrl } from '../../common/server-picture';
 import { buyOnly } from './marketbyid.rules';
 
 register();

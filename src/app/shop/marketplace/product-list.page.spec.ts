@@ -3,15 +3,11 @@ import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { SessionStore } from '../../common/session';
-import { FakeToasts, provideTestingShell } from '../../common/testing';
+import { FakeToasts, flush, provideTestingShell } from '../../common/testing';
 import { Toasts } from '../../common/ui/toasts';
 import { CartService, ProductRecord } from '../cart.service';
 import { PurchasePage } from '../purchase/purchase.page';
 import { MarketplacePage } from './marketplace.page';
-
-const flush = async () => {
-  for (let i = 0; i < 20; i++) await Promise.resolve();
-};
 
 const product = (id: number, repurchase_discount: number | null): ProductRecord => ({
   id,

@@ -22,12 +22,12 @@ import { MoneyPipe } from '../../common/money.pipe';
 import { PagedList, injectPagedList } from '../../common/paging/paged-list';
 import { PagerComponent } from '../../common/paging/pager.component';
 import { GlobalConfig } from '../../common/settings/global-config';
-import { closeRefresherAfter } from '../../common/ui/refresher';
+import { FirstRound, closeRefresherAfter } from '../../common/ui/refresher';
 import { SkeletonListComponent } from '../../common/ui/skeleton-list.component';
 import { Toasts } from '../../common/ui/toasts';
 import { PlatformShell } from '../../platform/shell/platform-shell';
 import { CartService, ProductRecord } from '../cart.service';
-import { productPictureUrl } from '../../common/product-picture';
+import { productPictureUrl } from '../../common/server-picture';
 
 /** What sets the marketplace and the company-product list apart. */
 export interface ProductListKind {
@@ -124,6 +124,8 @@ export abstract class ProductListScreen implements OnInit {
   protected readonly statusdebit = signal<unknown>(undefined);
   /** False until the first reply of either request. */
   protected readonly contentLoader = signal(false);
+  /** Pull-to-refresh is offered once the opening loads have ended, even after a failure. */
+  protected readonly firstRound = new FirstRound();
   protected readonly cartItemCount = signal<Signal<number> | undefined>(undefined);
   protected readonly api_url = signal('');
 
@@ -139,13 +141,13 @@ export abstract class ProductListScreen implements OnInit {
   }
 
   ngOnInit(): void {
-    void this.loadmarketplace();
-    if (this.kind.opensWhenReady) void this.platform.ready().then(() => this.open());
-    else this.open();
+    const list = this.loadmarketplace();
+    if (this.kind.opensWhenReady) void this.platform.ready().then(() => this.open(list));
+    else this.open(list);
   }
 
-  private open(): void {
-    void this.checkstatusdebit();
+  private open(list: Promise<void>): void {
+    this.firstRound.track(list, this.checkstatusdebit());
     this.api_url.set(this.config.imageUrl);
     this.cartItemCount.set(this.shop.getCartItemCount());
   }

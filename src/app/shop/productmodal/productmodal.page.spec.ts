@@ -1,13 +1,9 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { SessionStore } from '../../common/session';
-import { FakeModalPages, provideTestingShell } from '../../common/testing';
+import { FakeModalPages, flush, provideTestingShell } from '../../common/testing';
 import { ModalPages } from '../../common/ui/modal-pages';
 import { ProductmodalPage } from './productmodal.page';
-
-const flush = async () => {
-  for (let i = 0; i < 20; i++) await Promise.resolve();
-};
 
 describe('ProductmodalPage', () => {
   it('loads the product it is given and shows its discounted price in centavos', async () => {

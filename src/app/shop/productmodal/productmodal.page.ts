@@ -11,7 +11,7 @@ import { MoneyPipe } from '../../common/money.pipe';
 import { GlobalConfig } from '../../common/settings/global-config';
 import { ModalPages } from '../../common/ui/modal-pages';
 import { ProductRecord, centavosMoney } from '../cart.service';
-import { PRODUCT_PLACEHOLDER, productPictureUrl } from '../../common/product-picture';
+import { PRODUCT_PLACEHOLDER, productPictureUrl } from '../../common/server-picture';
 import { discountedCentavos } from './productmodal.rules';
 
 /** A product shown in a dialog: pictures, description and prices, for the `productID` passed. */

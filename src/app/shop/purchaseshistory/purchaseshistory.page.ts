@@ -17,7 +17,7 @@ import { PagedList, injectPagedList } from '../../common/paging/paged-list';
 import { PagerComponent } from '../../common/paging/pager.component';
 import { SessionKey } from '../../common/session';
 import { ModalPages } from '../../common/ui/modal-pages';
-import { closeRefresherAfter } from '../../common/ui/refresher';
+import { FirstRound, closeRefresherAfter } from '../../common/ui/refresher';
 import { SkeletonListComponent } from '../../common/ui/skeleton-list.component';
 import { PlatformShell } from '../../platform/shell/platform-shell';
 import { SaleRecord, saleCardRows, salesHistoryBody } from './purchaseshistory.rules';
@@ -69,13 +69,15 @@ export class PurchaseshistoryPage implements OnInit {
   });
   protected readonly saleshistory = this.pager.items;
   protected readonly contentLoader = this.pager.loaded;
+  /** Pull-to-refresh is offered once the opening load has ended, even after a failure. */
+  protected readonly firstRound = new FirstRound();
 
   constructor() {
     addIcons({ arrowBack, chevronForward, timeOutline });
   }
 
   ngOnInit(): void {
-    void this.platform.ready().then(() => this.loadSales());
+    void this.platform.ready().then(() => this.firstRound.track(this.loadSales()));
   }
 
   protected loadSales(): Promise<boolean> {

@@ -1,16 +1,12 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { FakeBusyOverlay, FakeNoticeAlert, provideTestingShell } from '../../common/testing';
+import { FakeBusyOverlay, FakeNoticeAlert, flush, provideTestingShell } from '../../common/testing';
 import { SessionStore } from '../../common/session';
 import { AppMessage } from '../../common/ui/app-message';
 import { BusyOverlay } from '../../common/ui/busy-overlay';
 import { NoticeAlert } from '../../common/ui/notice-alert';
 import { ConvertwalletPage } from './convertwallet.page';
-
-const flush = async () => {
-  for (let i = 0; i < 12; i++) await Promise.resolve();
-};
 
 describe('ConvertwalletPage', () => {
   let fixture: ComponentFixture<ConvertwalletPage>;
@@ -72,6 +68,20 @@ describe('ConvertwalletPage', () => {
     page().amountText.set('');
     fixture.detectChanges();
     expect(convertButton()).toBeUndefined();
+    // Zero converts nothing, and an amount the field does not allow is none.
+    for (const amount of ['0', '0.00', '12.345']) {
+      page().amountText.set(amount);
+      fixture.detectChanges();
+      expect(convertButton()).toBeUndefined();
+    }
+  });
+
+  it('opens one confirmation for a double tap', async () => {
+    await open([{ balance: '500.00' }]);
+    page().amountText.set('100');
+    fixture.detectChanges();
+    await Promise.all([page().taxalert(), page().taxalert()]);
+    expect(alerts.alerts).toHaveLength(1);
   });
 
   it('sends the gross amount with the balance as received, then leads to the earnings', async () => {

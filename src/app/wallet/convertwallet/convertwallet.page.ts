@@ -13,12 +13,14 @@ import { IonTitle } from '../../ui/ionic/ion-title';
 import { IonToolbar } from '../../ui/ionic/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowBack, timeOutline } from 'ionicons/icons';
-import { AmountKeyFilter, amountOf } from '../../common/amount-key-filter';
+import { AmountKeyFilter, amountOf, isSendableAmount } from '../../common/amount-key-filter';
 import { BackendCall } from '../../common/backend/backend-call';
 import { MissingInReply } from '../../common/backend/reply-readers';
 import { ConvertibleEarningsLookup } from '../../common/lookups/member-lookups';
 import { readNumber } from '../../common/numbers';
+import { openAfreshOnForwardEntry } from '../../common/ui/fresh-entry';
 import { NoticeAlert } from '../../common/ui/notice-alert';
+import { OneAtATime } from '../../common/ui/one-at-a-time';
 import { PlatformShell } from '../../platform/shell/platform-shell';
 import {
   ConversionFigures,
@@ -73,11 +75,26 @@ export class ConvertwalletPage implements OnInit {
   /** True from the confirmation's "Ok" until the request's outcome is known. */
   protected readonly converting = signal(false);
 
+  /** Zero converts nothing: the button asks for an amount above it. */
+  protected readonly showConvert = computed(() => isSendableAmount(this.amount()));
+  /** The confirmation's opening: a second tap while it opens does nothing. */
+  private readonly confirming = new OneAtATime();
+
   constructor() {
     addIcons({ arrowBack, timeOutline });
+    openAfreshOnForwardEntry(() => this.open());
   }
 
   ngOnInit(): void {
+    this.open();
+  }
+
+  /** An empty amount and no figures yet; then the earnings and, once the platform is ready, the tax. */
+  private open(): void {
+    this.amountText.set('');
+    this.figures.set(undefined);
+    this.tax.set(undefined);
+    this.converting.set(false);
     void this.loadConvert();
     void this.platform.ready().then(() => this.laodtaxwalletdiplay());
   }
@@ -117,9 +134,13 @@ export class ConvertwalletPage implements OnInit {
    * arrived yet (or its first fetch failed) it is fetched now, under the overlay; without
    * a rate no confirmation opens.
    */
-  protected async taxalert(): Promise<void> {
+  protected taxalert(): Promise<void> {
+    return this.confirming.run(() => this.confirm());
+  }
+
+  private async confirm(): Promise<void> {
     const amount = this.amount();
-    if (amount === null || this.converting()) return;
+    if (!isSendableAmount(amount) || this.converting()) return;
     if (this.tax() === undefined && !(await this.laodtaxwalletdiplay(true))) return;
     const texts = confirmationTexts(amount, this.tax());
     if (!texts) return;

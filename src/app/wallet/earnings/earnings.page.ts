@@ -17,7 +17,7 @@ import { row0OrNone } from '../../common/backend/reply-readers';
 import { BackendDatePipe } from '../../common/dates.pipe';
 import { MoneyPipe } from '../../common/money.pipe';
 import { injectPagedList } from '../../common/paging/paged-list';
-import { closeRefresherAfter } from '../../common/ui/refresher';
+import { FirstRound, closeRefresherAfter } from '../../common/ui/refresher';
 import { PlatformShell } from '../../platform/shell/platform-shell';
 import { EntryListComponent } from '../entry-list/entry-list.component';
 import {
@@ -75,6 +75,8 @@ export class EarningsPage implements OnInit {
   });
   protected readonly transactions = this.history.items;
   protected readonly contentLoader = this.history.loaded;
+  /** Pull-to-refresh is offered once the opening loads have ended, even after a failure. */
+  protected readonly firstRound = new FirstRound();
   protected readonly rows = computed(() =>
     this.transactions().map((entry) => ({
       entry,
@@ -88,10 +90,7 @@ export class EarningsPage implements OnInit {
   }
 
   ngOnInit(): void {
-    void this.platform.ready().then(() => {
-      void this.loadPackage();
-      void this.loadHistory();
-    });
+    void this.platform.ready().then(() => this.firstRound.track(this.loadPackage(), this.loadHistory()));
   }
 
   async loadPackage(): Promise<void> {

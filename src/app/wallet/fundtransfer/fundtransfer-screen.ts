@@ -10,12 +10,13 @@ import { IonTitle } from '../../ui/ionic/ion-title';
 import { IonToolbar } from '../../ui/ionic/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
-import { amountOf } from '../../common/amount-key-filter';
+import { amountOf, isSendableAmount } from '../../common/amount-key-filter';
 import { BackendCall } from '../../common/backend/backend-call';
 import { BalanceLookup } from '../../common/lookups/member-lookups';
 import { MemberPushNotifier } from '../../common/push/member-push-notifier';
 import { fundTransferNotice } from '../../common/push/push-notices';
 import { ModalPages } from '../../common/ui/modal-pages';
+import { openAfreshOnForwardEntry } from '../../common/ui/fresh-entry';
 import { NoticeAlert, NoticeOptions } from '../../common/ui/notice-alert';
 import { MoneyFormComponent } from '../money-form/money-form.component';
 import { MoneyFormSetup } from '../money-form/money-form-setup';
@@ -67,8 +68,8 @@ export abstract class FundTransferScreen {
 
   protected readonly title = FUND_TRANSFER_TITLE;
   protected abstract readonly form: MoneyFormSetup;
-  /** The alert for an amount above the balance; its "Ok" runs `onOk`. */
-  protected abstract readonly refusal: (balance: unknown, onOk: () => void) => NoticeOptions;
+  /** The alert for an amount above the balance; closing it runs `onClosed`. */
+  protected abstract readonly refusal: (balance: unknown, onClosed: () => void) => NoticeOptions;
 
   /** The balance as the backend gave it; undefined while it has not loaded. */
   protected readonly balance = signal<unknown>(undefined);
@@ -83,13 +84,29 @@ export abstract class FundTransferScreen {
   protected readonly reason = signal<string | undefined>(undefined);
   protected readonly disableBtn = signal(false);
 
+  /** Zero moves no money: the button asks for an amount above it. */
   protected readonly showSend = computed(
-    () => this.maySend() && showSendButton(this.number(), this.amount(), this.fullname()),
+    () => this.maySend() && showSendButton(this.number(), this.amount(), this.fullname(), true),
   );
   protected readonly sendLabel = computed(() => `Transfer to ${String(this.fullname() ?? '')}`);
 
   constructor() {
     addIcons({ arrowBack });
+    openAfreshOnForwardEntry(() => this.open());
+  }
+
+  /** The screen as it opens: its state set, then its loads (`ngOnInit` runs it, and every forward entry). */
+  protected abstract open(): void;
+
+  /** The state every opening starts from: an empty form, no balance yet, the button free. */
+  protected resetForm(): void {
+    this.balance.set(undefined);
+    this.number.set(undefined);
+    this.fullname.set(undefined);
+    this.fundid.set(undefined);
+    this.amountText.set('');
+    this.reason.set(undefined);
+    this.disableBtn.set(false);
   }
 
   /** What a member found by the lookup changes besides the field's text. */
@@ -122,7 +139,7 @@ export abstract class FundTransferScreen {
 
   protected async sendfund(): Promise<void> {
     const amount = this.amount();
-    if (this.disableBtn() || !this.maySend() || amount === null) return;
+    if (this.disableBtn() || !this.maySend() || !isSendableAmount(amount)) return;
     this.disableBtn.set(true);
     const transfer = this.transferOf(amount);
     // The member told by push, as at the tap.

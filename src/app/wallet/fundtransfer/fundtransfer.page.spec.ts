@@ -140,6 +140,66 @@ describe('FundtransferPage', () => {
     expect(page().disableBtn()).toBe(false);
   });
 
+  it('gives the button back when the refusal is closed by a tap outside', async () => {
+    await open([{ balance: '10.00' }]);
+    await findJuan();
+    await send('20');
+    expect(page().disableBtn()).toBe(true);
+    alerts.tapOutside();
+    expect(page().disableBtn()).toBe(false);
+  });
+
+  it.each([
+    ['no id', { fullname: 'Juan Dela Cruz', mobile_no: '09171000012' }],
+    ['no mobile number', { id: 12, fullname: 'Juan Dela Cruz' }],
+    ['a null id', { id: null, fullname: 'Juan Dela Cruz', mobile_no: '09171000012' }],
+  ])('takes a lookup row with %s for an unregistered number', async (_case, row) => {
+    await open([{ balance: '5000.00' }]);
+    page().number.set('09171000012');
+    tapSearch(fixture);
+    await flush();
+    http.expectOne('/api/getprofilebyid').flush(JSON.stringify([row]));
+    await flush();
+    expect(alerts.last()).toMatchObject({ header: 'Number is not registered' });
+    page().amountText.set('5');
+    fixture.detectChanges();
+    expect(sendButton()).toEqual([]);
+  });
+
+  it.each(['0', '0.00', '12.345'])('shows no send button for the amount %j', async (amount) => {
+    await open([{ balance: '5000.00' }]);
+    await findJuan();
+    await send(amount);
+    fixture.detectChanges();
+    expect(sendButton()).toEqual([]);
+    expect(sent()).toEqual([]);
+  });
+
+  it('opens afresh when the outlet shows the same page again by a forward navigation', async () => {
+    await open([]);
+    await findJuan();
+    await send('20');
+    expect(page().disableBtn()).toBe(true);
+    const host = fixture.nativeElement as HTMLElement;
+    // The entry that created the page, then a later one by a forward navigation.
+    host.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+    host.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+    fixture.detectChanges();
+    expect(page().number()).toBeUndefined();
+    expect(page().disableBtn()).toBe(false);
+    await flush();
+    http.expectOne('/api/getuserbalance').flush(JSON.stringify([{ balance: '5000.00' }]));
+    answerPushKeys(http);
+    await flush();
+    await findJuan();
+    await send('20');
+    const sends = sent();
+    expect(sends).toHaveLength(1);
+    sends[0].flush('[]');
+    await flush();
+    http.match('/api/getonesignal').forEach((r) => r.flush('[]'));
+  });
+
   it('loads a balance that failed at opening before sending, and sends nothing while it cannot', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await open(500);

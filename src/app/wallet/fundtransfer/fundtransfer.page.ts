@@ -28,6 +28,13 @@ export class FundtransferPage extends FundTransferScreen implements OnInit {
   protected readonly mobile_no = signal<unknown>(undefined);
 
   ngOnInit(): void {
+    this.open();
+  }
+
+  /** An empty screen; once the platform is ready, the balance and the push keys. */
+  protected open(): void {
+    this.resetForm();
+    this.mobile_no.set(undefined);
     void this.platform.ready().then(() => this.start());
   }
 

@@ -1,3 +1,4 @@
+import { isSendableAmount } from '../../common/amount-key-filter';
 import { formatAlertAmount, toCentavos } from '../../common/money';
 import { NoticeOptions } from '../../common/ui/notice-alert';
 import { MoneyFormSetup } from '../money-form/money-form-setup';
@@ -24,20 +25,40 @@ export const FUND_TRANSFER_FORM: MoneyFormSetup = {
   amountKeys: 'general',
   hint: RECIPIENT_HINT,
   notRegistered: [NOT_REGISTERED, '', '', 'Ok'],
+  recipientSends: ['id', 'mobile_no'],
 };
+
+/**
+ * Row 0 of a lookup as a recipient: only a row that names the member's `id` and every
+ * other field the screen goes on to send; otherwise undefined ("Number is not registered").
+ */
+export function recipientOf(
+  row: unknown,
+  sends: readonly (keyof RecipientProfile)[],
+): RecipientProfile | undefined {
+  if (row === null || typeof row !== 'object' || Array.isArray(row)) return undefined;
+  const r = row as Record<string, unknown>;
+  const given = (key: string) => r[key] !== undefined && r[key] !== null && r[key] !== '';
+  return given('id') && sends.every(given) ? (row as RecipientProfile) : undefined;
+}
 
 /** What the "Send to*" field shows once a recipient is found. */
 export function recipientFieldText(p: RecipientProfile): string {
   return `${String(p.fullname ?? '')} - ${String(p.mobile_no ?? '')}`;
 }
 
-/** The send button is shown once a lookup has succeeded and the amount field holds a number. */
+/**
+ * The send button is shown once a lookup has succeeded and the amount field holds an
+ * amount; with `sendable`, only an amount above zero (one that moves money).
+ */
 export function showSendButton(
   number: string | undefined,
   amount: number | null,
   fullname: unknown,
+  sendable = false,
 ): boolean {
-  return !!number && amount !== null && fullname !== undefined && fullname !== null && fullname !== '';
+  const hasAmount = sendable ? isSendableAmount(amount) : amount !== null;
+  return !!number && hasAmount && fullname !== undefined && fullname !== null && fullname !== '';
 }
 
 /**
@@ -51,13 +72,15 @@ export function exceedsBalance(amount: unknown, balance: unknown): boolean | nul
   return a > b;
 }
 
-/** The refusal of an amount above the balance; its "Ok" runs `onOk`. */
-export function notEnoughAlert(balance: unknown, onOk: () => void): NoticeOptions {
+/** The refusal of an amount above the balance; closing it runs `onClosed`. */
+export function notEnoughAlert(balance: unknown, onClosed: () => void): NoticeOptions {
   return {
     header: 'Sorry!',
     subHeader: 'You do not have enough balance to grant this request.',
     message: `Your current balance is PHP ${formatAlertAmount(balance)}`,
-    buttons: [{ text: 'Ok', handler: onOk }],
+    buttons: [{ text: 'Ok' }],
+    // Its "Ok" or a tap outside gives the send button back.
+    closed: onClosed,
   };
 }
 

@@ -34,6 +34,13 @@ export class FundtransfermodalPage extends FundTransferScreen implements OnInit 
   private readonly granted = signal(false);
 
   ngOnInit(): void {
+    this.open();
+  }
+
+  /** The form filled in from the request, then the balance and the push keys. */
+  protected open(): void {
+    this.resetForm();
+    this.granted.set(false);
     const number = this.requestNumber();
     this.number.set(number === undefined || number === null ? undefined : String(number));
     this.fullname.set(this.requester());

@@ -12,6 +12,7 @@ export const GRANT_FORM: MoneyFormSetup = {
   amountKeys: 'digits',
   hint: SEARCH_HINT,
   notRegistered: ['Invalid', '', 'number is not registered', 'Ok'],
+  recipientSends: ['id'],
 };
 
 /** The grant of a request: the fund-transfer order to the requester, naming the request. */
@@ -48,11 +49,13 @@ export function requestedAmountText(amount: unknown): string {
 }
 
 /** The refusal of an amount above the balance: the balance as the backend gave it, 0 after an empty reply. */
-export function notEnoughGrantAlert(balance: unknown, onOk: () => void): NoticeOptions {
+export function notEnoughGrantAlert(balance: unknown, onClosed: () => void): NoticeOptions {
   return {
     header: 'Sorry!',
     subHeader: 'You do not have enough balance to grant this request.',
     message: `Your current balance is PHP ${String(balance)}`,
-    buttons: [{ text: 'Ok', handler: onOk }],
+    buttons: [{ text: 'Ok' }],
+    // Its "Ok" or a tap outside gives the send button back.
+    closed: onClosed,
   };
 }

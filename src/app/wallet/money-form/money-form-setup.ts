@@ -16,4 +16,6 @@ export interface MoneyFormSetup {
   hint: string;
   /** The alert for a number that no member has: header, sub-header, message, button. */
   notRegistered: readonly [header: string, subHeader: string, message: string, button: string];
+  /** The fields of a found member that the screen sends besides `id`: a row without one is no recipient. */
+  recipientSends: readonly ('id' | 'mobile_no' | 'fullname')[];
 }

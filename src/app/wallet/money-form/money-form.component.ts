@@ -12,7 +12,7 @@ import { AmountKeyFilter } from '../../common/amount-key-filter';
 import { BackendCall } from '../../common/backend/backend-call';
 import { row0OrNone } from '../../common/backend/reply-readers';
 import { NoticeAlert } from '../../common/ui/notice-alert';
-import { RecipientProfile, recipientFieldText } from '../fundtransfer/fundtransfer.rules';
+import { RecipientProfile, recipientFieldText, recipientOf } from '../fundtransfer/fundtransfer.rules';
 import { MoneyFormSetup } from './money-form-setup';
 
 /**
@@ -44,15 +44,15 @@ export class MoneyFormComponent {
     addIcons({ search });
   }
 
-  /** Looks the field's text up, unchanged; a number no member has changes nothing. */
+  /** Looks the field's text up, unchanged; a number no member has (or a row that names none) changes nothing. */
   async getprofilebyid(): Promise<void> {
     const result = await this.call.send({
       endpoint: 'getprofilebyid',
       body: { number: this.recipient() },
-      read: (r) => row0OrNone<RecipientProfile>(r),
+      read: (r) => row0OrNone<unknown>(r),
     });
     if (!result.ok) return;
-    const found = result.value;
+    const found = recipientOf(result.value, this.setup().recipientSends);
     if (!found) {
       await this.notice.ok(...this.setup().notRegistered);
       return;

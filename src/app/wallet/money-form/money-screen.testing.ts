@@ -9,10 +9,7 @@ import { NoticeAlert } from '../../common/ui/notice-alert';
 import { FakePushRest } from '../../platform/push-rest/push-rest.fake';
 import { PushRestPort } from '../../platform/push-rest/push-rest';
 
-/** Lets the awaits of a call (session reads, overlay, reply handling) run. */
-export const flush = async () => {
-  for (let i = 0; i < 15; i++) await Promise.resolve();
-};
+export { flush } from '../../common/testing';
 
 /** A screen that uses the money form, with the fakes its tests look at. */
 export interface MoneyScreenTest<T> {

@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { provideRouter } from '@angular/router';
 import { TestBed } from '@angular/core/testing';
-import { FakeBusyOverlay, provideTestingShell } from '../../common/testing';
+import { FakeBusyOverlay, flush, provideTestingShell } from '../../common/testing';
 import { SessionStore } from '../../common/session';
 import { BusyOverlay } from '../../common/ui/busy-overlay';
 import { MyqrcodePage } from './myqrcode.page';
@@ -10,10 +10,6 @@ const HOSTILE =
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 4 4" onload="window.__ran=1">' +
   '<script>window.__ran=1</script><rect width="2" height="2"/></svg>';
 const CAPTION = ' Let other people scan this QR code to connect with you. ';
-
-const flush = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};
 
 describe('MyqrcodePage', () => {
   let http: HttpTestingController;

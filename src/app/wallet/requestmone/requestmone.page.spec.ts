@@ -92,6 +92,8 @@ describe('RequestmonePage', () => {
       (b) => b.textContent?.trim() === 'Grant request',
     );
     expect(grants).toHaveLength(1);
+    // A double tap opens one grant form.
+    (grants[0] as HTMLElement).click();
     (grants[0] as HTMLElement).click();
     await flush();
     expect(modals.opened).toEqual([

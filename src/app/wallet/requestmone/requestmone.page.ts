@@ -27,6 +27,8 @@ import { MemberPushNotifier } from '../../common/push/member-push-notifier';
 import { moneyRequestNotice } from '../../common/push/push-notices';
 import { SessionKey, SessionStore } from '../../common/session';
 import { ModalPages } from '../../common/ui/modal-pages';
+import { openAfreshOnForwardEntry } from '../../common/ui/fresh-entry';
+import { OneAtATime } from '../../common/ui/one-at-a-time';
 import { closeRefresherAfter } from '../../common/ui/refresher';
 import { PlatformShell } from '../../platform/shell/platform-shell';
 import { EntryListComponent } from '../entry-list/entry-list.component';
@@ -115,13 +117,37 @@ export class RequestmonePage implements OnInit {
   protected readonly showSend = computed(() => showSendButton(this.number(), this.amount(), this.fullname()));
   protected readonly sendLabel = computed(() => `Request money from ${String(this.fullname() ?? '')}`);
 
+  /** Opening the grant for a row: a second tap while it opens does nothing. */
+  private readonly granting = new OneAtATime();
+
   constructor() {
     addIcons({ arrowBack, arrowDown });
+    openAfreshOnForwardEntry(() => this.open());
   }
 
   ngOnInit(): void {
+    this.open();
+  }
+
+  /** Segment "sent", an empty form and an empty received list; then the opening loads. */
+  private open(): void {
+    this.selectedView.set('sent');
+    this.clearForm();
+    this.disableBtn.set(false);
+    this.date_from.set(undefined);
+    this.date_to.set(undefined);
+    this.list.reset();
     void this.loadBalance();
     void this.platform.ready().then(() => this.push.onesignalkey());
+  }
+
+  private clearForm(): void {
+    this.number.set(undefined);
+    this.fundid.set(undefined);
+    this.fullname.set(undefined);
+    this.mobile_no.set(undefined);
+    this.amountText.set('');
+    this.reason.set(undefined);
   }
 
   /** Opening and refresh: the stored start segment, then "api/moneyrequestbalance" (its reply is not shown). */
@@ -192,11 +218,13 @@ export class RequestmonePage implements OnInit {
   }
 
   /** Opens the grant for one received request; the list is not reloaded when it closes. */
-  protected accept(row: MoneyRequestEntry): void {
-    void this.modals.open('FundtransfermodalPage', {
-      values: { ...grantParams(row) },
-      backdropDismiss: true,
-    });
+  protected accept(row: MoneyRequestEntry): Promise<void> {
+    return this.granting.run(() =>
+      this.modals.open('FundtransfermodalPage', {
+        values: { ...grantParams(row) },
+        backdropDismiss: true,
+      }),
+    );
   }
 
   protected doRefresh(event: Event): void {
@@ -205,12 +233,7 @@ export class RequestmonePage implements OnInit {
   }
 
   protected back(): void {
-    this.number.set(undefined);
-    this.fundid.set(undefined);
-    this.fullname.set(undefined);
-    this.mobile_no.set(undefined);
-    this.amountText.set('');
-    this.reason.set(undefined);
+    this.clearForm();
     void this.router.navigateByUrl('/menu/ewallet');
   }
 }

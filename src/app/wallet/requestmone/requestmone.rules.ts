@@ -90,4 +90,5 @@ export const REQUEST_FORM: MoneyFormSetup = {
   amountKeys: 'general',
   hint: REQUEST_HINT,
   notRegistered: [NOT_REGISTERED, '', '', 'OK'],
+  recipientSends: ['id'],
 };

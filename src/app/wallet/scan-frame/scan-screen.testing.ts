@@ -4,14 +4,12 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { expect } from 'vitest';
 import { SessionKeyName, SessionStore } from '../../common/session';
-import { FakeBusyOverlay, provideTestingShell } from '../../common/testing';
+import { FakeBusyOverlay, flush, provideTestingShell } from '../../common/testing';
 import { BusyOverlay } from '../../common/ui/busy-overlay';
 import { CodeScanner } from '../../platform/scanner/code-scanner';
 import { FakeCodeScanner } from '../../platform/scanner/code-scanner.fake';
 
-export const flush = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};
+export { flush } from '../../common/testing';
 
 /** A scan screen with the fakes its tests drive and look at. */
 export interface ScanScreenTest<T> {

@@ -2,12 +2,8 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { SessionStore } from '../../common/session';
-import { provideTestingShell } from '../../common/testing';
+import { flush, provideTestingShell } from '../../common/testing';
 import { SearusersPage } from './searusers.page';
-
-const flush = async () => {
-  for (let i = 0; i < 12; i++) await Promise.resolve();
-};
 
 describe('SearusersPage', () => {
   it('lists an empty search at once, sends the typed text, keeps its lines on a failure, opens a tapped member', async () => {

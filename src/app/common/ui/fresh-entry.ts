@@ -1,0 +1,38 @@
+import { DestroyRef, ElementRef, inject } from '@angular/core';
+import { NavigationStart, Router } from '@angular/router';
+
+/**
+ * For a screen whose opening state is part of its rules: call it in the page's
+ * constructor with the page's opening (set the opening state, start the loads), and run
+ * that opening in `ngOnInit` as usual.
+ *
+ * The page outlet keeps the pages of its stack alive and, when a navigation reaches the
+ * address of a page it still holds, shows that same instance again: Angular's hooks do not
+ * run a second time, only the toolkit's enter events fire. (A return by the phone's back can
+ * make a screen the bottom of the stack, so that its next forward opening finds it there.)
+ * With this, every later entry by a forward navigation (a tile, a menu entry, a link) runs
+ * `opening` again; an entry by going back through the history (the phone's back,
+ * `NavController.back()`) keeps the page as it was.
+ */
+export function openAfreshOnForwardEntry(opening: () => void): void {
+  const page = inject(ElementRef).nativeElement as HTMLElement;
+  const router = inject(Router);
+  let created = true;
+  let backThroughHistory = false;
+  const navigations = router.events.subscribe((e) => {
+    if (e instanceof NavigationStart) backThroughHistory = e.navigationTrigger === 'popstate';
+  });
+  const onEnter = () => {
+    // The first entry is the one that created the page: `ngOnInit` has opened it.
+    if (created) {
+      created = false;
+      return;
+    }
+    if (!backThroughHistory) opening();
+  };
+  page.addEventListener('ionViewWillEnter', onEnter);
+  inject(DestroyRef).onDestroy(() => {
+    navigations.unsubscribe();
+    page.removeEventListener('ionViewWillEnter', onEnter);
+  });
+}
