@@ -24,14 +24,14 @@ async function settled(page: Page): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
-/** Role locators that also see what the toolkit hides while two overlays close at once. */
+/** Role locators see the screen as assistive technology does, so a page left hidden fails them. */
 function role(
   scope: Page | Locator,
   kind: 'button' | 'region' | 'radio',
   name?: string,
   exact = false,
 ): Locator {
-  return scope.getByRole(kind, { name, exact, includeHidden: true });
+  return scope.getByRole(kind, { name, exact });
 }
 
 /** Logs in; Maria (ID not verified) first puts the upload-ID prompt away. */

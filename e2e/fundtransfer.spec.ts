@@ -7,12 +7,6 @@ const maria = member('maria');
 /** The phone's clock during the road: receipts are dated and named by it. */
 const NOW = new Date('2026-03-10T09:15:30+08:00');
 const SHOTS = process.env['SHOTS_DIR'];
-/**
- * The toolkit leaves aria-hidden on the page outlet when two loading overlays close
- * together (the e-wallet and the dashboard open with two), so role locators inside
- * the pages also look at elements hidden from the accessibility tree.
- */
-const HIDDEN = { includeHidden: true } as const;
 
 async function shot(page: Page, name: string): Promise<void> {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
@@ -22,38 +16,27 @@ async function shot(page: Page, name: string): Promise<void> {
 async function openFundTransfer(page: Page): Promise<void> {
   await page.clock.setFixedTime(NOW);
   await loginAs(page, 'juan');
-  await page
-    .locator('app-home')
-    .getByRole('button', { name: 'E-wallet', ...HIDDEN })
-    .first()
-    .click();
+  await page.locator('app-home').getByRole('button', { name: 'E-wallet' }).first().click();
   await page.waitForURL('**/menu/ewallet');
   await expect(page.getByText('Current total balance')).toBeVisible();
   await expect(page.locator('app-ewallet .balance')).toHaveText('PHP 1,200.50');
   await expect(page.locator('app-pager').getByText('Page 1')).toBeVisible();
   await shot(page, 'ewallet');
-  await page
-    .locator('app-ewallet')
-    .getByRole('button', { name: 'Fund transfer', ...HIDDEN })
-    .click();
+  await page.locator('app-ewallet').getByRole('button', { name: 'Fund transfer' }).click();
   await page.waitForURL('**/fundtransfer');
 }
 
-const sendTo = (page: Page) =>
-  page.locator('app-fundtransfer').getByRole('textbox', { name: 'Send to', ...HIDDEN });
+const sendTo = (page: Page) => page.locator('app-fundtransfer').getByRole('textbox', { name: 'Send to' });
 const amountField = (page: Page) =>
-  page.locator('app-fundtransfer').getByRole('spinbutton', { name: 'Amount', ...HIDDEN });
+  page.locator('app-fundtransfer').getByRole('spinbutton', { name: 'Amount' });
 
 /** The send button, "Transfer to " + the recipient's name. */
 const sendButton = (page: Page) =>
-  page.locator('app-fundtransfer').getByRole('button', { name: `Transfer to ${maria.fullname}`, ...HIDDEN });
+  page.locator('app-fundtransfer').getByRole('button', { name: `Transfer to ${maria.fullname}` });
 
 async function lookUp(page: Page, number: string): Promise<void> {
   await sendTo(page).fill(number);
-  await page
-    .locator('app-fundtransfer')
-    .getByRole('button', { name: 'Search', ...HIDDEN })
-    .click();
+  await page.locator('app-fundtransfer').getByRole('button', { name: 'Search' }).click();
 }
 
 async function typeAmount(page: Page, keys: string): Promise<void> {
@@ -69,10 +52,7 @@ test('a member sends money to another member and saves the receipt', async ({ pa
   // The amount field drops a minus sign as it is typed.
   await typeAmount(page, '-500');
   await expect(amountField(page)).toHaveValue('500');
-  await page
-    .locator('app-fundtransfer')
-    .getByRole('textbox', { name: 'Reason', ...HIDDEN })
-    .fill('Lunch money');
+  await page.locator('app-fundtransfer').getByRole('textbox', { name: 'Reason' }).fill('Lunch money');
   await shot(page, 'fundtransfer');
   await sendButton(page).click();
 

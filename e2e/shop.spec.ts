@@ -24,13 +24,9 @@ async function settled(page: Page): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
-/**
- * Role locators that also see what the toolkit has hidden from the accessibility tree:
- * when two busy overlays close at the same moment (a list screen's list and status
- * requests), Ionic leaves `aria-hidden` on the root outlet (ionic-framework#29396).
- */
+/** Role locators see the screen as assistive technology does, so a page left hidden fails them. */
 function role(scope: Page | Locator, kind: 'button' | 'region', name?: string, exact = false): Locator {
-  return scope.getByRole(kind, { name, exact, includeHidden: true });
+  return scope.getByRole(kind, { name, exact });
 }
 
 const marketplace = (page: Page) => page.locator('app-marketplace');

@@ -27,7 +27,9 @@ export function readWrapper(text) {
   if (!name) return undefined;
   const inputsList =
     /const INPUTS = (\[[^\]]*\])/.exec(text)?.[1] ?? /\binputs: (\[[^\]]*\])/.exec(text)?.[1];
-  const outputsList = /proxyOutputs\(this, this\.el, (\[[^\]]*\])/.exec(text)?.[1];
+  const outputsList =
+    /const EVENTS = (\[[^\]]*\])/.exec(text)?.[1] ??
+    /proxyOutputs\(this, this\.el, (\[[^\]]*\])/.exec(text)?.[1];
   const methodsList = /\bmethods: (\[[^\]]*\])/.exec(text)?.[1];
   return {
     name,

@@ -8,7 +8,7 @@ import { fileURLToPath } from 'node:url';
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const FOLDER = join(ROOT, 'src/app/ui/ionic');
 /** Files the folder needs whatever the screens use. */
-const ALWAYS = new Set(['proxy-outputs.ts', 'provide-ionic-angular.ts', 'ion-router-outlet.ts']);
+const ALWAYS = new Set(['provide-ionic-angular.ts', 'ion-router-outlet.ts']);
 
 function sourceFiles(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {

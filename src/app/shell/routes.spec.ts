@@ -11,7 +11,7 @@ import {
 } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { AppRoutes } from '../app.routes';
-import { provideTestingShell } from '../common/testing';
+import { provideTestingShell, settle } from '../common/testing';
 import { SessionStore } from '../common/session';
 import { MenuPage } from './menu/menu.page';
 import { MenuRoutes } from './menu/menu.routes';
@@ -95,11 +95,6 @@ describe('route tables', () => {
     },
   );
 });
-
-/** Lets a redirect started by the guard finish. */
-async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
-}
 
 describe('navigation and the member guard', () => {
   let harness: RouterTestingHarness;

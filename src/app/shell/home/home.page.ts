@@ -8,11 +8,9 @@ import {
   afterRenderEffect,
   computed,
   inject,
-  signal,
   viewChildren,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavigationEnd, Router } from '@angular/router';
+import { Router } from '@angular/router';
 import { IonButtons } from '../../ui/ionic/ion-buttons';
 import { IonCard } from '../../ui/ionic/ion-card';
 import { IonCardContent } from '../../ui/ionic/ion-card-content';
@@ -40,39 +38,25 @@ import {
   trendingDown,
   wallet,
 } from 'ionicons/icons';
-import { filter } from 'rxjs';
 import { register } from 'swiper/element/bundle';
 import { BackendDatePipe } from '../../common/dates.pipe';
 import { AutoDebitBanner } from '../../common/lookups/autodebit-banner';
-import {
-  AutoDebitLookup,
-  BalanceLookup,
-  ConvertibleEarningsLookup,
-  CurrentUserLookup,
-  DashboardDrawsLookup,
-  DashboardProduct,
-  DashboardProductsLookup,
-  RaffleDraw,
-  UserDetailsLookup,
-} from '../../common/lookups/member-lookups';
+import type { DashboardProduct, RaffleDraw } from '../../common/lookups/member-lookups';
 import { MoneyPipe } from '../../common/money.pipe';
-import { SessionKey, SessionStore } from '../../common/session';
-import { GlobalConfig } from '../../common/settings/global-config';
-import { ModalPages } from '../../common/ui/modal-pages';
-import { FirstRound, closeRefresherAfter } from '../../common/ui/refresher';
-import { PlatformShell } from '../../platform/shell/platform-shell';
-import { MaintenanceCheck } from '../maintenancemodal/maintenance-check';
+import { closeRefresherAfter } from '../../common/ui/refresher';
+import { DashboardLoader } from './home.loader';
 import {
+  HOME_ROUTES,
+  HomeTarget,
   ShortcutTile,
   TILE_GAP,
-  autoDebitFromStore,
   drawPicture,
   productPicture,
   profileNameLine,
   profilePhoto,
+  sectionTarget,
   shortcutTiles,
   showsListPrice,
-  verificationPrompt,
 } from './home.rules';
 
 register();
@@ -103,23 +87,13 @@ register();
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [DashboardLoader],
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
 })
 export class HomePage implements OnInit {
   private readonly router = inject(Router);
-  private readonly session = inject(SessionStore);
-  private readonly config = inject(GlobalConfig);
-  private readonly platform = inject(PlatformShell);
-  private readonly modals = inject(ModalPages);
-  private readonly maintenanceCheck = inject(MaintenanceCheck);
-  private readonly balanceLookup = inject(BalanceLookup);
-  private readonly autoDebitLookup = inject(AutoDebitLookup);
-  private readonly earningsLookup = inject(ConvertibleEarningsLookup);
-  private readonly detailsLookup = inject(UserDetailsLookup);
-  private readonly currentUserLookup = inject(CurrentUserLookup);
-  private readonly productsLookup = inject(DashboardProductsLookup);
-  private readonly drawsLookup = inject(DashboardDrawsLookup);
+  protected readonly data = inject(DashboardLoader);
 
   protected readonly title = ' Dashboard ';
   protected readonly tileGap = TILE_GAP;
@@ -130,30 +104,14 @@ export class HomePage implements OnInit {
   protected readonly earningsCaption = 'Total earnings: ';
   protected readonly ticketCostCaption = 'Ticket cost: ';
 
-  protected readonly packagename = signal<unknown>(undefined);
-  protected readonly statusdebit = signal<unknown>(undefined);
-  protected readonly firstname = signal<unknown>(undefined);
-  protected readonly middlename = signal<unknown>(undefined);
-  protected readonly lastname = signal<unknown>(undefined);
-  protected readonly active = signal<unknown>(undefined);
-  protected readonly picture = signal<unknown>(undefined);
-  protected readonly balancewallet = signal<unknown>(undefined);
-  protected readonly balance = signal<unknown>(undefined);
-  protected readonly tickets = signal<RaffleDraw[]>([]);
-  protected readonly productlist = signal<DashboardProduct[]>([]);
-  protected readonly contentLoaded = signal(false);
-  protected readonly api_url = signal<string | undefined>(undefined);
-  /** Pull-to-refresh is offered once the opening loads have ended, even when the products failed. */
-  protected readonly firstRound = new FirstRound();
-
-  protected readonly tiles = computed(() => shortcutTiles(this.packagename()));
+  protected readonly tiles = computed(() => shortcutTiles(this.data.packagename()));
   protected readonly tileRows = computed(() => pairs(this.tiles()));
   protected readonly nameLine = computed(() =>
-    profileNameLine(this.firstname(), this.middlename(), this.lastname(), this.active()),
+    profileNameLine(this.data.firstname(), this.data.middlename(), this.data.lastname(), this.data.active()),
   );
-  protected readonly photo = computed(() => profilePhoto(this.api_url(), this.picture()));
-  protected readonly drawPicture = (draw: RaffleDraw) => drawPicture(this.api_url(), draw.image_banner);
-  protected readonly productPicture = (p: DashboardProduct) => productPicture(this.api_url(), p.picture);
+  protected readonly photo = computed(() => profilePhoto(this.data.api_url(), this.data.picture()));
+  protected readonly drawPicture = (draw: RaffleDraw) => drawPicture(this.data.api_url(), draw.image_banner);
+  protected readonly productPicture = (p: DashboardProduct) => productPicture(this.data.api_url(), p.picture);
   protected readonly showsListPrice = showsListPrice;
   protected readonly skeletonRows = [0, 1, 2, 3, 4, 5];
   protected readonly skeletonLines = [0, 1, 2, 3, 4];
@@ -172,16 +130,6 @@ export class HomePage implements OnInit {
       logoUsd,
       refresh,
     });
-    void this.session.get(SessionKey.packagename).then((name) => this.packagename.set(name));
-    // Every arrival at the dashboard, the one that creates it included, re-reads the stored flag.
-    this.router.events
-      .pipe(
-        filter((e): e is NavigationEnd => e instanceof NavigationEnd),
-        takeUntilDestroyed(),
-      )
-      .subscribe((e) => {
-        if (e.urlAfterRedirects === '/menu/home') void this.readStoredAutoDebit();
-      });
     // Each carousel is started once its slides are in the page, so that its loop sees them all.
     afterRenderEffect(() => {
       for (const { nativeElement: el } of this.carousels()) if (!el.swiper) el.initialize?.();
@@ -189,100 +137,11 @@ export class HomePage implements OnInit {
   }
 
   ngOnInit(): void {
-    void this.open();
-  }
-
-  private async open(): Promise<void> {
-    await this.platform.ready();
-    this.firstRound.track(
-      this.loadUserDetails(),
-      this.loadConvert(),
-      this.loadBalance(),
-      this.checkvalidid(),
-      this.loadtickets(),
-      this.checkstatusdebit(),
-      this.loadproductDash(),
-      this.checkmaintrenance(),
-    );
-    this.api_url.set(this.config.imageUrl);
-  }
-
-  private async readStoredAutoDebit(): Promise<void> {
-    this.statusdebit.set(autoDebitFromStore(await this.session.get(SessionKey.autodebit)));
-  }
-
-  async loadUserDetails(): Promise<void> {
-    const r = await this.detailsLookup.fetch();
-    if (!r.ok || r.value === undefined) return;
-    const row = r.value;
-    this.firstname.set(row.first_name);
-    this.middlename.set(row.middle_name);
-    this.lastname.set(row.last_name);
-    this.active.set(row.active);
-    this.picture.set(row.picture);
-  }
-
-  async loadConvert(): Promise<void> {
-    const r = await this.earningsLookup.fetch();
-    if (r.ok) this.balance.set(r.value.balance);
-  }
-
-  async loadBalance(): Promise<void> {
-    const r = await this.balanceLookup.fetch();
-    if (r.ok) this.balancewallet.set(r.value);
-  }
-
-  /** Opens the prompt the member's ID state asks for, then loads the member's figures again. */
-  async checkvalidid(): Promise<void> {
-    const r = await this.currentUserLookup.fetch({ overlay: true });
-    if (!r.ok) return;
-    const prompt = verificationPrompt(r.value);
-    if (prompt === 'UploadidmodalPage') this.checkstatus();
-    else if (prompt === 'UploadinvalidmodalPage') this.invalidid();
-    this.loadUserDetails();
-    this.loadConvert();
-    this.loadBalance();
-    this.loadproductDash();
-  }
-
-  async loadtickets(): Promise<void> {
-    const r = await this.drawsLookup.fetch();
-    if (r.ok) this.tickets.set(r.value);
-  }
-
-  async checkstatusdebit(): Promise<void> {
-    const r = await this.autoDebitLookup.fetch();
-    if (r.ok && r.value !== undefined) this.statusdebit.set(r.value.auto_debit);
-  }
-
-  async loadproductDash(): Promise<void> {
-    const r = await this.productsLookup.fetch();
-    if (!r.ok) return;
-    this.productlist.set(r.value);
-    this.contentLoaded.set(true);
-  }
-
-  /** The maintenance-mode check: the notice opens over the dashboard, which stays as loaded. */
-  async checkmaintrenance(): Promise<void> {
-    await this.maintenanceCheck.checkmaintrenance();
-  }
-
-  checkstatus(): void {
-    void this.modals.open('UploadidmodalPage', { cssClass: 'cart-modal' });
-  }
-
-  invalidid(): void {
-    void this.modals.open('UploadinvalidmodalPage', { cssClass: 'cart-modal' });
+    void this.data.open();
   }
 
   doRefresh(event: Event): void {
-    this.loadUserDetails();
-    this.loadConvert();
-    this.loadBalance();
-    this.loadproductDash();
-    this.checkvalidid();
-    this.loadtickets();
-    this.checkstatusdebit();
+    this.data.refresh();
     closeRefresherAfter(event, 1000);
   }
 
@@ -295,51 +154,16 @@ export class HomePage implements OnInit {
     startAutoplay(event);
   }
 
-  protected _profile_route(): void {
-    this.go('/menu/profilemgt');
-  }
-  protected marketplace(): void {
-    this.go('/menu/marketplace');
-  }
-  /** The tapped carousel title: the draws list or the product list. */
   protected openSection(section: 'draws' | 'products'): void {
-    if (section === 'draws') this.availtickets();
-    else this.purchase();
+    this.go(sectionTarget(section));
   }
 
-  protected purchase(): void {
-    this.go('/menu/marketplace');
-  }
-  protected fundtransfer(): void {
-    this.go('/fundtransfer');
-  }
-  protected ewallet(): void {
-    this.go('/menu/ewallet');
-  }
-  protected availtickets(): void {
-    this.go('/erafflesdraw');
-  }
-  protected genealogy(): void {
-    this.go('/menu/advancegly');
-  }
-  protected earnings(): void {
-    this.go('/menu/earnings');
-  }
-  protected refund(): void {
-    this.go('/menu/refund');
-  }
-  protected cashIn(): void {
-    this.go('/menu/cashin');
-  }
-  protected cashout(): void {
-    this.go('/menu/cashout');
-  }
   protected openTile(tile: ShortcutTile): void {
-    this[tile.operation]();
+    this.go(tile.operation);
   }
 
-  private go(url: string): void {
-    void this.router.navigateByUrl(url);
+  protected go(target: HomeTarget): void {
+    void this.router.navigateByUrl(HOME_ROUTES[target]);
   }
 }
 

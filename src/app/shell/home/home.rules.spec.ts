@@ -1,9 +1,11 @@
 import {
+  HOME_ROUTES,
   autoDebitFromStore,
   drawPicture,
   productPicture,
   profileNameLine,
   profilePhoto,
+  sectionTarget,
   shortcutTiles,
   showsListPrice,
   verificationPrompt,
@@ -52,7 +54,7 @@ describe('shortcutTiles', () => {
   });
 
   it('leads each tile to its screen', () => {
-    expect(shortcutTiles('Tavimbra Club All Access').map((t) => [t.icon, t.route])).toEqual([
+    expect(shortcutTiles('Tavimbra Club All Access').map((t) => [t.icon, HOME_ROUTES[t.operation]])).toEqual([
       ['trending-down', '/menu/advancegly'],
       ['logo-dropbox', '/menu/earnings'],
       ['wallet', '/menu/ewallet'],
@@ -60,6 +62,26 @@ describe('shortcutTiles', () => {
       ['logo-usd', '/menu/cashin'],
       ['refresh', '/menu/cashout'],
     ]);
+  });
+});
+
+describe('the dashboard taps', () => {
+  it.each<[keyof typeof HOME_ROUTES, string]>([
+    ['_profile_route', '/menu/profilemgt'],
+    ['marketplace', '/menu/marketplace'],
+    ['purchase', '/menu/marketplace'],
+    ['fundtransfer', '/fundtransfer'],
+    ['ewallet', '/menu/ewallet'],
+    ['availtickets', '/erafflesdraw'],
+  ])('%s opens %s', (target, url) => {
+    expect(HOME_ROUTES[target]).toBe(url);
+  });
+
+  it.each([
+    ['draws', '/erafflesdraw'],
+    ['products', '/menu/marketplace'],
+  ] as const)('the %s title opens %s', (section, url) => {
+    expect(HOME_ROUTES[sectionTarget(section)]).toBe(url);
   });
 });
 

@@ -25,11 +25,32 @@ export function autoDebitFromStore(stored: unknown): 'Yes' | 'No' {
   return stored === 'Yes' ? 'Yes' : 'No';
 }
 
+/** The dashboard's taps that open another screen, by the name of their handler. */
+export const HOME_ROUTES = {
+  _profile_route: '/menu/profilemgt',
+  marketplace: '/menu/marketplace',
+  purchase: '/menu/marketplace',
+  fundtransfer: '/fundtransfer',
+  ewallet: '/menu/ewallet',
+  availtickets: '/erafflesdraw',
+  genealogy: '/menu/advancegly',
+  earnings: '/menu/earnings',
+  refund: '/menu/refund',
+  cashIn: '/menu/cashin',
+  cashout: '/menu/cashout',
+} as const;
+
+export type HomeTarget = keyof typeof HOME_ROUTES;
+
+/** The tapped carousel title: the draws list or the product list. */
+export function sectionTarget(section: 'draws' | 'products'): HomeTarget {
+  return section === 'draws' ? 'availtickets' : 'purchase';
+}
+
 export interface ShortcutTile {
   /** The label as shown after the badge and its gap. */
   label: string;
   icon: string;
-  route: string;
   /** The dashboard's name of the tile's handler. */
   operation: 'genealogy' | 'earnings' | 'ewallet' | 'refund' | 'cashIn' | 'cashout';
 }
@@ -37,19 +58,14 @@ export interface ShortcutTile {
 /** Two no-break spaces and a blank between a tile's badge and its label. */
 export const TILE_GAP = '\u00a0\u00a0 ';
 
-const GENEALOGY_TILE: ShortcutTile = {
-  label: ' Genealogy ',
-  icon: 'trending-down',
-  route: '/menu/advancegly',
-  operation: 'genealogy',
-};
+const GENEALOGY_TILE: ShortcutTile = { label: ' Genealogy ', icon: 'trending-down', operation: 'genealogy' };
 
 const EVERYONE_TILES: ShortcutTile[] = [
-  { label: 'Earnings ', icon: 'logo-dropbox', route: '/menu/earnings', operation: 'earnings' },
-  { label: 'E-wallet', icon: 'wallet', route: '/menu/ewallet', operation: 'ewallet' },
-  { label: ' Refunds ', icon: 'logo-buffer', route: '/menu/refund', operation: 'refund' },
-  { label: ' Cash-in ', icon: 'logo-usd', route: '/menu/cashin', operation: 'cashIn' },
-  { label: ' Cash-out ', icon: 'refresh', route: '/menu/cashout', operation: 'cashout' },
+  { label: 'Earnings ', icon: 'logo-dropbox', operation: 'earnings' },
+  { label: 'E-wallet', icon: 'wallet', operation: 'ewallet' },
+  { label: ' Refunds ', icon: 'logo-buffer', operation: 'refund' },
+  { label: ' Cash-in ', icon: 'logo-usd', operation: 'cashIn' },
+  { label: ' Cash-out ', icon: 'refresh', operation: 'cashout' },
 ];
 
 /** The shortcut grid in its order; the Genealogy tile only for the club package. */

@@ -1,17 +1,8 @@
-/* eslint-disable @angular-eslint/component-selector, @angular-eslint/component-class-suffix, @angular-eslint/no-inputs-metadata-property, @typescript-eslint/no-unsafe-declaration-merging -- a wrapper keeps the toolkit's own selector, class name and inputs */
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  ElementRef,
-  EventEmitter,
-  NgZone,
-  inject,
-} from '@angular/core';
-import { ProxyCmp } from '@ionic/angular/common';
+/* eslint-disable @angular-eslint/component-selector, @angular-eslint/component-class-suffix, @angular-eslint/no-inputs-metadata-property, @typescript-eslint/no-unsafe-declaration-merging -- named and typed as the toolkit's element */
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import type { Components } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-button.js';
-import { proxyOutputs } from './proxy-outputs';
+import { type ElementEvents, ToolkitElement, passOn } from './toolkit-element';
 
 const INPUTS = [
   'buttonType',
@@ -32,32 +23,16 @@ const INPUTS = [
   'target',
   'type',
 ];
+const EVENTS = ['ionFocus', 'ionBlur'] as const;
 
-/** `<ion-button>`: the toolkit's IonButton, in a module of its own, so it loads with the screens that use it. */
-@ProxyCmp({ defineCustomElementFn: defineCustomElement, inputs: INPUTS })
+/** A button of a screen, a card or a toolbar. */
 @Component({
   selector: 'ion-button',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: '<ng-content></ng-content>',
+  template: '<ng-content />',
   inputs: INPUTS,
 })
-export class IonButton {
-  protected readonly z = inject(NgZone);
-  protected readonly el: HTMLIonButtonElement = inject(ElementRef).nativeElement;
+export class IonButton extends ToolkitElement<HTMLIonButtonElement> {}
+passOn(IonButton, defineCustomElement, { inputs: INPUTS, events: EVENTS });
 
-  constructor() {
-    inject(ChangeDetectorRef).detach();
-    proxyOutputs(this, this.el, ['ionFocus', 'ionBlur']);
-  }
-}
-
-export declare interface IonButton extends Components.IonButton {
-  /**
-   * Emitted when the button has focus.
-   */
-  ionFocus: EventEmitter<CustomEvent<void>>;
-  /**
-   * Emitted when the button loses focus.
-   */
-  ionBlur: EventEmitter<CustomEvent<void>>;
-}
+export declare interface IonButton extends Components.IonButton, ElementEvents<typeof EVENTS> {}

@@ -1,15 +1,8 @@
-/* eslint-disable @angular-eslint/component-selector, @angular-eslint/component-class-suffix, @angular-eslint/no-inputs-metadata-property, @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type -- a wrapper keeps the toolkit's own selector, class name and inputs */
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  ElementRef,
-  NgZone,
-  inject,
-} from '@angular/core';
-import { ProxyCmp } from '@ionic/angular/common';
+/* eslint-disable @angular-eslint/component-selector, @angular-eslint/component-class-suffix, @angular-eslint/no-inputs-metadata-property, @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type -- named and typed as the toolkit's element */
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import type { Components } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-col.js';
+import { ToolkitElement, passOn } from './toolkit-element';
 
 const INPUTS = [
   'offset',
@@ -38,21 +31,14 @@ const INPUTS = [
   'sizeXs',
 ];
 
-/** `<ion-col>`: the toolkit's IonCol, in a module of its own, so it loads with the screens that use it. */
-@ProxyCmp({ defineCustomElementFn: defineCustomElement, inputs: INPUTS })
+/** A column of a grid row. */
 @Component({
   selector: 'ion-col',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: '<ng-content></ng-content>',
+  template: '<ng-content />',
   inputs: INPUTS,
 })
-export class IonCol {
-  protected readonly z = inject(NgZone);
-  protected readonly el: HTMLIonColElement = inject(ElementRef).nativeElement;
-
-  constructor() {
-    inject(ChangeDetectorRef).detach();
-  }
-}
+export class IonCol extends ToolkitElement<HTMLIonColElement> {}
+passOn(IonCol, defineCustomElement, { inputs: INPUTS });
 
 export declare interface IonCol extends Components.IonCol {}

@@ -1,17 +1,8 @@
-/* eslint-disable @angular-eslint/component-selector, @angular-eslint/component-class-suffix, @angular-eslint/no-inputs-metadata-property, @typescript-eslint/no-unsafe-declaration-merging -- a wrapper keeps the toolkit's own selector, class name and inputs */
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  ElementRef,
-  EventEmitter,
-  NgZone,
-  inject,
-} from '@angular/core';
-import { ProxyCmp } from '@ionic/angular/common';
-import type { Components, ScrollBaseDetail, ScrollDetail } from '@ionic/core/components';
+/* eslint-disable @angular-eslint/component-selector, @angular-eslint/component-class-suffix, @angular-eslint/no-inputs-metadata-property, @typescript-eslint/no-unsafe-declaration-merging -- named and typed as the toolkit's element */
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import type { Components } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-content.js';
-import { proxyOutputs } from './proxy-outputs';
+import { type ElementEvents, ToolkitElement, passOn } from './toolkit-element';
 
 const INPUTS = [
   'color',
@@ -22,43 +13,20 @@ const INPUTS = [
   'scrollX',
   'scrollY',
 ];
+const EVENTS = ['ionScrollStart', 'ionScroll', 'ionScrollEnd'] as const;
 
-/** `<ion-content>`: the toolkit's IonContent, in a module of its own, so it loads with the screens that use it. */
-@ProxyCmp({
-  defineCustomElementFn: defineCustomElement,
-  inputs: INPUTS,
-  methods: ['getScrollElement', 'scrollToTop', 'scrollToBottom', 'scrollByPoint', 'scrollToPoint'],
-})
+/** The scrolling body of a screen or dialog. */
 @Component({
   selector: 'ion-content',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: '<ng-content></ng-content>',
+  template: '<ng-content />',
   inputs: INPUTS,
 })
-export class IonContent {
-  protected readonly z = inject(NgZone);
-  protected readonly el: HTMLIonContentElement = inject(ElementRef).nativeElement;
+export class IonContent extends ToolkitElement<HTMLIonContentElement> {}
+passOn(IonContent, defineCustomElement, {
+  inputs: INPUTS,
+  methods: ['getScrollElement', 'scrollToTop', 'scrollToBottom', 'scrollByPoint', 'scrollToPoint'],
+  events: EVENTS,
+});
 
-  constructor() {
-    inject(ChangeDetectorRef).detach();
-    proxyOutputs(this, this.el, ['ionScrollStart', 'ionScroll', 'ionScrollEnd']);
-  }
-}
-
-export declare interface IonContent extends Components.IonContent {
-  /**
-   * Emitted when the scroll has started. This event is disabled by default.
-   * Set `scrollEvents` to `true` to enable.
-   */
-  ionScrollStart: EventEmitter<CustomEvent<ScrollBaseDetail>>;
-  /**
-   * Emitted while scrolling. This event is disabled by default.
-   * Set `scrollEvents` to `true` to enable.
-   */
-  ionScroll: EventEmitter<CustomEvent<ScrollDetail>>;
-  /**
-   * Emitted when the scroll has ended. This event is disabled by default.
-   * Set `scrollEvents` to `true` to enable.
-   */
-  ionScrollEnd: EventEmitter<CustomEvent<ScrollBaseDetail>>;
-}
+export declare interface IonContent extends Components.IonContent, ElementEvents<typeof EVENTS> {}

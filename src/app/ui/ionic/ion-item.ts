@@ -1,15 +1,8 @@
-/* eslint-disable @angular-eslint/component-selector, @angular-eslint/component-class-suffix, @angular-eslint/no-inputs-metadata-property, @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type -- a wrapper keeps the toolkit's own selector, class name and inputs */
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  ElementRef,
-  NgZone,
-  inject,
-} from '@angular/core';
-import { ProxyCmp } from '@ionic/angular/common';
+/* eslint-disable @angular-eslint/component-selector, @angular-eslint/component-class-suffix, @angular-eslint/no-inputs-metadata-property, @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type -- named and typed as the toolkit's element */
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import type { Components } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-item.js';
+import { ToolkitElement, passOn } from './toolkit-element';
 
 const INPUTS = [
   'button',
@@ -28,21 +21,14 @@ const INPUTS = [
   'type',
 ];
 
-/** `<ion-item>`: the toolkit's IonItem, in a module of its own, so it loads with the screens that use it. */
-@ProxyCmp({ defineCustomElementFn: defineCustomElement, inputs: INPUTS })
+/** One row of a list or form. */
 @Component({
   selector: 'ion-item',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: '<ng-content></ng-content>',
+  template: '<ng-content />',
   inputs: INPUTS,
 })
-export class IonItem {
-  protected readonly z = inject(NgZone);
-  protected readonly el: HTMLIonItemElement = inject(ElementRef).nativeElement;
-
-  constructor() {
-    inject(ChangeDetectorRef).detach();
-  }
-}
+export class IonItem extends ToolkitElement<HTMLIonItemElement> {}
+passOn(IonItem, defineCustomElement, { inputs: INPUTS });
 
 export declare interface IonItem extends Components.IonItem {}

@@ -1,33 +1,19 @@
-/* eslint-disable @angular-eslint/component-selector, @angular-eslint/component-class-suffix, @angular-eslint/no-inputs-metadata-property, @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type -- a wrapper keeps the toolkit's own selector, class name and inputs */
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  ElementRef,
-  NgZone,
-  inject,
-} from '@angular/core';
-import { ProxyCmp } from '@ionic/angular/common';
+/* eslint-disable @angular-eslint/component-selector, @angular-eslint/component-class-suffix, @angular-eslint/no-inputs-metadata-property, @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type -- named and typed as the toolkit's element */
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import type { Components } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-label.js';
+import { ToolkitElement, passOn } from './toolkit-element';
 
 const INPUTS = ['color', 'mode', 'position'];
 
-/** `<ion-label>`: the toolkit's IonLabel, in a module of its own, so it loads with the screens that use it. */
-@ProxyCmp({ defineCustomElementFn: defineCustomElement, inputs: INPUTS })
+/** The text of a row. */
 @Component({
   selector: 'ion-label',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: '<ng-content></ng-content>',
+  template: '<ng-content />',
   inputs: INPUTS,
 })
-export class IonLabel {
-  protected readonly z = inject(NgZone);
-  protected readonly el: HTMLIonLabelElement = inject(ElementRef).nativeElement;
-
-  constructor() {
-    inject(ChangeDetectorRef).detach();
-  }
-}
+export class IonLabel extends ToolkitElement<HTMLIonLabelElement> {}
+passOn(IonLabel, defineCustomElement, { inputs: INPUTS });
 
 export declare interface IonLabel extends Components.IonLabel {}

@@ -1,57 +1,24 @@
-/* eslint-disable @angular-eslint/component-selector, @angular-eslint/component-class-suffix, @angular-eslint/no-inputs-metadata-property, @typescript-eslint/no-unsafe-declaration-merging -- a wrapper keeps the toolkit's own selector, class name and inputs */
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  ElementRef,
-  EventEmitter,
-  NgZone,
-  inject,
-} from '@angular/core';
-import { ProxyCmp } from '@ionic/angular/common';
-import type { Components, MenuCloseEventDetail } from '@ionic/core/components';
+/* eslint-disable @angular-eslint/component-selector, @angular-eslint/component-class-suffix, @angular-eslint/no-inputs-metadata-property, @typescript-eslint/no-unsafe-declaration-merging -- named and typed as the toolkit's element */
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import type { Components } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-menu.js';
-import { proxyOutputs } from './proxy-outputs';
+import { type ElementEvents, ToolkitElement, passOn } from './toolkit-element';
 
 const INPUTS = ['contentId', 'disabled', 'maxEdgeStart', 'menuId', 'side', 'swipeGesture', 'type'];
+const EVENTS = ['ionWillOpen', 'ionWillClose', 'ionDidOpen', 'ionDidClose'] as const;
 
-/** `<ion-menu>`: the toolkit's IonMenu, in a module of its own, so it loads with the screens that use it. */
-@ProxyCmp({
-  defineCustomElementFn: defineCustomElement,
-  inputs: INPUTS,
-  methods: ['isOpen', 'isActive', 'open', 'close', 'toggle', 'setOpen'],
-})
+/** The side menu of the app. */
 @Component({
   selector: 'ion-menu',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: '<ng-content></ng-content>',
+  template: '<ng-content />',
   inputs: INPUTS,
 })
-export class IonMenu {
-  protected readonly z = inject(NgZone);
-  protected readonly el: HTMLIonMenuElement = inject(ElementRef).nativeElement;
+export class IonMenu extends ToolkitElement<HTMLIonMenuElement> {}
+passOn(IonMenu, defineCustomElement, {
+  inputs: INPUTS,
+  methods: ['isOpen', 'isActive', 'open', 'close', 'toggle', 'setOpen'],
+  events: EVENTS,
+});
 
-  constructor() {
-    inject(ChangeDetectorRef).detach();
-    proxyOutputs(this, this.el, ['ionWillOpen', 'ionWillClose', 'ionDidOpen', 'ionDidClose']);
-  }
-}
-
-export declare interface IonMenu extends Components.IonMenu {
-  /**
-   * Emitted when the menu is about to be opened.
-   */
-  ionWillOpen: EventEmitter<CustomEvent<void>>;
-  /**
-   * Emitted when the menu is about to be closed.
-   */
-  ionWillClose: EventEmitter<CustomEvent<MenuCloseEventDetail>>;
-  /**
-   * Emitted when the menu is open.
-   */
-  ionDidOpen: EventEmitter<CustomEvent<void>>;
-  /**
-   * Emitted when the menu is closed.
-   */
-  ionDidClose: EventEmitter<CustomEvent<MenuCloseEventDetail>>;
-}
+export declare interface IonMenu extends Components.IonMenu, ElementEvents<typeof EVENTS> {}

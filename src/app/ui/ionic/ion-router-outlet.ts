@@ -1,4 +1,4 @@
-/* eslint-disable @angular-eslint/component-selector, @angular-eslint/component-class-suffix -- a wrapper keeps the toolkit's own selector and class name */
+/* eslint-disable @angular-eslint/component-selector, @angular-eslint/component-class-suffix -- named as the toolkit's element */
 import { Location } from '@angular/common';
 import {
   Component,
@@ -10,36 +10,39 @@ import {
   inject,
 } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { IonRouterOutlet as IonRouterOutletBase, ProxyCmp } from '@ionic/angular/common';
+import { IonRouterOutlet as OutletBase } from '@ionic/angular/common';
 import { defineCustomElement } from '@ionic/core/components/ion-router-outlet.js';
 
+defineCustomElement();
+
+const attribute = (name: string) => inject(new HostAttributeToken(name), { optional: true }) as string;
+
 /**
- * `<ion-router-outlet>`: the toolkit's IonRouterOutlet, in a module of its own. Nested outlets
- * and `<ion-back-button>` find their outlet by this class, so every outlet of the app is this one.
+ * Every outlet of the app, with the toolkit's page stack and transitions. The back button and
+ * nested outlets look their outlet up by this class, so there is no other outlet class.
  */
-@ProxyCmp({ defineCustomElementFn: defineCustomElement })
 @Component({
   selector: 'ion-router-outlet',
-  template: '<ng-container #outletContent><ng-content></ng-content></ng-container>',
+  template: '<ng-container #pages><ng-content /></ng-container>',
 })
-export class IonRouterOutlet extends IonRouterOutletBase {
+export class IonRouterOutlet extends OutletBase {
   override readonly parentOutlet?: IonRouterOutlet;
 
-  /** Static, so that the first page goes inside the outlet rather than beside it. */
-  @ViewChild('outletContent', { read: ViewContainerRef, static: true }) outletContent!: ViewContainerRef;
+  /** Resolved before the first check, so that the first page lands inside the outlet. */
+  @ViewChild('pages', { read: ViewContainerRef, static: true }) outletContent!: ViewContainerRef;
 
   constructor() {
-    const parentOutlet = inject(IonRouterOutlet, { optional: true, skipSelf: true }) ?? undefined;
+    const outer = inject(IonRouterOutlet, { optional: true, skipSelf: true }) ?? undefined;
     super(
-      inject(new HostAttributeToken('name'), { optional: true }) as string,
-      inject(new HostAttributeToken('tabs'), { optional: true }) as string,
+      attribute('name'),
+      attribute('tabs'),
       inject(Location),
       inject(ElementRef),
       inject(Router),
       inject(NgZone),
       inject(ActivatedRoute),
-      parentOutlet,
+      outer,
     );
-    this.parentOutlet = parentOutlet;
+    this.parentOutlet = outer;
   }
 }

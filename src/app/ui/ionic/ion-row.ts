@@ -1,30 +1,16 @@
-/* eslint-disable @angular-eslint/component-selector, @angular-eslint/component-class-suffix, @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type -- a wrapper keeps the toolkit's own selector, class name and inputs */
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  ElementRef,
-  NgZone,
-  inject,
-} from '@angular/core';
-import { ProxyCmp } from '@ionic/angular/common';
+/* eslint-disable @angular-eslint/component-selector, @angular-eslint/component-class-suffix, @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type -- named and typed as the toolkit's element */
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import type { Components } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-row.js';
+import { ToolkitElement, passOn } from './toolkit-element';
 
-/** `<ion-row>`: the toolkit's IonRow, in a module of its own, so it loads with the screens that use it. */
-@ProxyCmp({ defineCustomElementFn: defineCustomElement })
+/** A row of the layout grid. */
 @Component({
   selector: 'ion-row',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: '<ng-content></ng-content>',
+  template: '<ng-content />',
 })
-export class IonRow {
-  protected readonly z = inject(NgZone);
-  protected readonly el: HTMLIonRowElement = inject(ElementRef).nativeElement;
-
-  constructor() {
-    inject(ChangeDetectorRef).detach();
-  }
-}
+export class IonRow extends ToolkitElement<HTMLIonRowElement> {}
+passOn(IonRow, defineCustomElement, {});
 
 export declare interface IonRow extends Components.IonRow {}

@@ -1,10 +1,10 @@
 import { Injectable } from '@angular/core';
-import { MenuController as MenuControllerBase } from '@ionic/angular/common';
+import { MenuController as CoreMenus } from '@ionic/angular/common';
 import { menuController } from '@ionic/core/components';
 
-/** The toolkit's MenuController (open, close and enable the side menus). */
+/** Opens, closes and enables the side menu from code (on sign-out, after a menu entry). */
 @Injectable({ providedIn: 'root' })
-export class MenuController extends MenuControllerBase {
+export class MenuController extends CoreMenus {
   constructor() {
     super(menuController);
   }

@@ -11,9 +11,9 @@ import { ModalController } from './modal-controller';
 import { PopoverController } from './popover-controller';
 
 /**
- * The toolkit's set-up for a standalone app, as `provideIonicAngular` of '@ionic/angular/standalone'
- * does it, without importing that module: it names every toolkit component, and whatever imports
- * it drags every component used anywhere in the app into the chunk that the start loads.
+ * Sets the toolkit up at the root: its config, its start, route inputs on dialog pages, and the
+ * two controllers that render our components. Written here because the toolkit's own lives in
+ * the one module that names every component, which the start must not load.
  */
 export function provideIonicAngular(
   config: IonicConfig & { useSetInputAPI?: boolean } = {},
@@ -21,7 +21,7 @@ export function provideIonicAngular(
   return makeEnvironmentProviders([
     { provide: ConfigToken, useValue: config },
     provideAppInitializer(() => {
-      // The custom-elements build has no hydration step: tell the toolkit's styles so.
+      // Elements here are registered, never hydrated: the toolkit's styles must not wait for it.
       inject(DOCUMENT).documentElement.classList.add('ion-ce');
       initialize(inject(ConfigToken));
     }),
