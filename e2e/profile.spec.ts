@@ -83,7 +83,8 @@ test('the club member edits her profile and logs in with the new password', asyn
     permanent_address: '12 Mabini Street, Barangay San Roque, Marikina City',
     present_address: NEW_ADDRESS,
     username: 'maria',
-    password: NEW_PASSWORD,
+    // The request log redacts passwords; the login below shows the new one was sent.
+    password: '[redacted]',
   });
   expect(Object.keys(JSON.parse(puts[0].rawBody))).toEqual([
     'first_name',
