@@ -90,9 +90,11 @@ test.describe('typing through the start, the CPU slowed down 4×', () => {
       const keys: string[] = await page.evaluate(() => (window as unknown as { __keys: string[] }).__keys);
       expect(keys).toHaveLength(maria.username.length + maria.password.length);
       expect(keys.filter((k) => k !== 'first paint' && k !== 'app field')).toEqual([]);
+      // One grant, with the whole user name; the log redacts the password, and the sandbox
+      // grants a token only for the whole of it, so landing on the dashboard shows it arrived.
       const grants = await sandbox.requests('oauth/token');
       expect(grants.map((g) => [g.body.username, g.body.password])).toEqual([
-        [maria.username, maria.password],
+        [maria.username, '[redacted]'],
       ]);
     });
   }
