@@ -163,15 +163,16 @@ export class LoginPage implements OnInit {
     // The token request leaves at once; the overlay covers it while it runs.
     const shown = this.overlay.show(LOGIN_WAIT);
     const grant = await this.grants.grant(username, password);
-    const overlay = await shown;
     if (!grant.ok) {
-      await overlay.dismiss();
+      await (await shown).dismiss();
       this.show('grantRefused');
       return;
     }
     const token = grant.value.access_token;
+    // The member record is asked for as soon as the token is there, even while the overlay
+    // is still appearing; the overlay goes once it has fully appeared.
     const lookup = this.currentUser.fetch({ bearer: token, overlay: false });
-    void overlay.dismiss();
+    void shown.then((overlay) => overlay.dismiss());
     const me = await lookup;
     if (!me.ok) return;
     this.restoken = token;
