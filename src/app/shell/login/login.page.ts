@@ -21,7 +21,7 @@ import { PasswordGrantClient } from '../../common/auth/password-grant-client';
 import { BackendCall } from '../../common/backend/backend-call';
 import { row0, row0OrNone } from '../../common/backend/reply-readers';
 import { CurrentUser, CurrentUserLookup } from '../../common/lookups/member-lookups';
-import { SessionStore } from '../../common/session';
+import { SessionKey, SessionStore } from '../../common/session';
 import { AppSettings } from '../../common/settings/app-settings';
 import { BusyOverlay } from '../../common/ui/busy-overlay';
 import { ModalPages } from '../../common/ui/modal-pages';
@@ -116,6 +116,9 @@ export class LoginPage implements OnInit {
       this.user.setValue(values),
     );
     if (handed?.submitted) void this.login();
+    // The device store opens now, while the member types, rather than under the login's first
+    // call (every backend call reads the session first).
+    else void this.session.get(SessionKey.userid);
   }
 
   /** Starts the push SDK again to learn the player id; the root's received handler stays in force. */
