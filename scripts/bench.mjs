@@ -18,6 +18,7 @@
 //   --app DIR        measure this build of the app instead of building dist/bench-app
 //   --no-build       measure dist/bench-app as it is
 //   --no-lighthouse  the member runs only
+//   --trace          print each app run's requests from LOGIN to the dashboard (stderr)
 //
 // A measuring tool for developers: it is never part of the tests or of CI.
 import { spawn, spawnSync } from 'node:child_process';
@@ -57,6 +58,7 @@ function parseArgs(argv) {
       opts.app = value();
       opts.build = false;
     } else if (arg === '--no-lighthouse') opts.lighthouse = false;
+    else if (arg === '--trace') opts.trace = true;
     else throw new Error(`unknown option ${arg}`);
   }
   if (!Number.isInteger(opts.runs) || opts.runs < 1) throw new Error('--runs must be a positive integer');
@@ -337,7 +339,7 @@ const KEY_MS = 180;
  * live (on top, in the page's own form), read what arrived in them; then (the app only) tap
  * LOGIN and time the dashboard's first painted content.
  */
-async function memberRun(origin, target, chrome) {
+async function memberRun(origin, target, chrome, trace = false) {
   const road = ROADS[target.name];
   const args = ['--disable-gpu', '--disable-dev-shm-usage', '--no-first-run', '--disable-quic'];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
@@ -396,7 +398,7 @@ async function memberRun(origin, target, chrome) {
     const b = await page.evaluate(() => {
       const resources = performance
         .getEntriesByType('resource')
-        .map((e) => ({ name: e.name, start: e.startTime }));
+        .map((e) => ({ name: e.name, start: e.startTime, end: e.responseEnd }));
       return { ...window.__bench, resources };
     });
     const live = b.live;
@@ -430,6 +432,13 @@ async function memberRun(origin, target, chrome) {
         (r) =>
           r.start >= b.loginTap && r.start <= (login.landed ? b.dashboard : Infinity) && /\.js$/.test(r.name),
       ).length;
+    }
+    if (trace && road.dashboard) {
+      const at = (ms) => Math.round(ms - b.loginTap);
+      const lines = b.resources
+        .filter((r) => r.end >= b.loginTap)
+        .map((r) => `  ${at(r.start)}..${at(r.end)} ${r.name.replace(origin, '')}`);
+      log(`LOGIN at ${Math.round(b.loginTap)} ms, dashboard +${at(b.dashboard)} ms:\n${lines.join('\n')}`);
     }
     return run;
   } finally {
@@ -500,7 +509,7 @@ async function main() {
           log(target.name, 'lighthouse', JSON.stringify(metrics));
           target.runs.push(metrics);
         }
-        const member = await memberRun(origin, target, chrome);
+        const member = await memberRun(origin, target, chrome, opts.trace);
         log(target.name, 'member', JSON.stringify(member));
         target.memberRuns.push(member);
       });

@@ -27,9 +27,10 @@ describe('AppComponent start-up and push alerts', () => {
     return app;
   }
 
-  beforeEach(() => {
+  beforeEach(async () => {
     TestBed.configureTestingModule({ providers: [...provideTestingShell(), provideRouter(AppRoutes)] });
     TestBed.overrideComponent(MenuPage, { set: { imports: [RouterOutlet], template: '<router-outlet />' } });
+    await TestBed.compileComponents();
     push = TestBed.inject(PushSdk) as FakePushSdk;
     shell = TestBed.inject(PlatformShell) as FakePlatformShell;
     splash = TestBed.inject(SplashScreenPort) as FakeSplashScreen;

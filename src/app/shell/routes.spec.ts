@@ -114,6 +114,7 @@ describe('navigation and the member guard', () => {
     });
     // The toolkit's outlet needs a real browser; a plain outlet shows the same routes.
     TestBed.overrideComponent(MenuPage, { set: { imports: [RouterOutlet], template: '<router-outlet />' } });
+    await TestBed.compileComponents();
     harness = await RouterTestingHarness.create();
     router = TestBed.inject(Router);
     session = TestBed.inject(SessionStore);

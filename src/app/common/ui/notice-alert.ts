@@ -1,6 +1,6 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { IonicSafeString } from '@ionic/core/components';
-import { AlertController } from '../../ui/ionic/alert-controller';
+import type { AlertController } from '../../ui/ionic/alert-controller';
 import { AppMessage } from './app-message';
 
 export interface NoticeButton {
@@ -32,12 +32,19 @@ export interface NoticeOptions {
 /** Alerts with a header, sub-header, message and buttons, presented at once. */
 @Injectable({ providedIn: 'root' })
 export class NoticeAlert {
-  private readonly alerts = inject(AlertController);
+  private readonly injector = inject(Injector);
+
+  /** The toolkit's alert loads with the first alert shown, not with the app's start. */
+  private alerts(): Promise<AlertController> {
+    return import('../../ui/ionic/alert-controller').then((m) => this.injector.get(m.AlertController));
+  }
 
   async show(options: NoticeOptions): Promise<void> {
     const message =
       options.message === undefined || options.message === '' ? undefined : toSafe(options.message);
-    const alert = await this.alerts.create({
+    const alert = await (
+      await this.alerts()
+    ).create({
       header: options.header || undefined,
       subHeader: options.subHeader || undefined,
       message,

@@ -19,7 +19,8 @@ export function preloadsNow(routePath: string | undefined, url: string): boolean
 
 /**
  * Preloading that leaves the login's own requests the network: on the login screen only the
- * dashboard loads ahead (in an idle slot); the other screens are asked for again after the next
+ * dashboard loads ahead, at once (the router asks once the login screen is in place), so that
+ * it is there well before LOGIN; the other screens are asked for again after the next
  * navigation, the landing, and then load one per idle slot (IdlePreloading).
  */
 @Injectable({ providedIn: 'root' })
@@ -28,6 +29,7 @@ export class LoginFirstPreloading implements PreloadingStrategy {
   private readonly idle = inject(IdlePreloading);
 
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    return preloadsNow(route.path, this.router.url) ? this.idle.preload(route, load) : of(null);
+    if (!preloadsNow(route.path, this.router.url)) return of(null);
+    return onLoginScreen(this.router.url) ? load() : this.idle.preload(route, load);
   }
 }

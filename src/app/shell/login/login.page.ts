@@ -21,7 +21,7 @@ import { PasswordGrantClient } from '../../common/auth/password-grant-client';
 import { BackendCall } from '../../common/backend/backend-call';
 import { row0, row0OrNone } from '../../common/backend/reply-readers';
 import { CurrentUser, CurrentUserLookup } from '../../common/lookups/member-lookups';
-import { SessionStore } from '../../common/session';
+import { SessionKey, SessionStore } from '../../common/session';
 import { AppSettings } from '../../common/settings/app-settings';
 import { BusyOverlay } from '../../common/ui/busy-overlay';
 import { ModalPages } from '../../common/ui/modal-pages';
@@ -116,6 +116,9 @@ export class LoginPage implements OnInit {
       this.user.setValue(values),
     );
     if (handed?.submitted) void this.login();
+    // The device store opens now, while the member types, rather than under the login's first
+    // call (every backend call reads the session first).
+    else void this.session.get(SessionKey.userid);
   }
 
   /** Starts the push SDK again to learn the player id; the root's received handler stays in force. */
@@ -163,15 +166,16 @@ export class LoginPage implements OnInit {
     // The token request leaves at once; the overlay covers it while it runs.
     const shown = this.overlay.show(LOGIN_WAIT);
     const grant = await this.grants.grant(username, password);
-    const overlay = await shown;
     if (!grant.ok) {
-      await overlay.dismiss();
+      await (await shown).dismiss();
       this.show('grantRefused');
       return;
     }
     const token = grant.value.access_token;
+    // The member record is asked for as soon as the token is there, even while the overlay
+    // is still appearing; the overlay goes once it has fully appeared.
     const lookup = this.currentUser.fetch({ bearer: token, overlay: false });
-    void overlay.dismiss();
+    void shown.then((overlay) => overlay.dismiss());
     const me = await lookup;
     if (!me.ok) return;
     this.restoken = token;

@@ -49,6 +49,8 @@ describe('MenuPage', () => {
         styles: [],
       },
     });
+    // The shell renders parts of its menu in deferred blocks, whose metadata load on their own.
+    await TestBed.compileComponents();
     router = TestBed.inject(Router);
     session = TestBed.inject(SessionStore);
     alerts = TestBed.inject(NoticeAlert) as unknown as FakeNoticeAlert;

@@ -1,0 +1,88 @@
+// The app's build: `node scripts/ng-build.mjs [configuration] [ng build options]`, or `ngBuild()`.
+// Every build that ships or is measured goes through here, so that all of them are alike:
+//  - index.html names the login screen's code (the side-menu shell and the page, with what they
+//    import) as modulepreload links, so that it downloads beside the start's file rather than
+//    level by level once the router asks for it. The build's stats (esbuild's metafile) say which
+//    files those are.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+/** The modules of the login screen, which the app loads at once on the paths that open on it. */
+export const LOGIN_ROAD = ['src/app/shell/menu/menu.module.ts', 'src/app/shell/login/login.module.ts'];
+
+const DEFAULT_OUTPUT = { production: 'dist/app', e2e: 'dist/e2e', development: 'dist/app' };
+
+function optionValue(args, name) {
+  const at = args.findIndex((a) => a === name || a.startsWith(`${name}=`));
+  if (at < 0) return undefined;
+  return args[at].includes('=') ? args[at].split('=').slice(1).join('=') : args[at + 1];
+}
+
+/**
+ * The files the browser should fetch at once for `entries`: the lazy chunks that hold them and
+ * every chunk those import statically, in that order; the start's own files (`initial`) left out.
+ */
+export function preloadFiles(metafile, entries, initial) {
+  const outputs = metafile.outputs;
+  const holds = (file, entry) =>
+    outputs[file].entryPoint === entry || Object.keys(outputs[file].inputs).includes(entry);
+  const queue = Object.keys(outputs).filter(
+    (file) => file.endsWith('.js') && entries.some((entry) => holds(file, entry)),
+  );
+  const seen = new Set();
+  while (queue.length) {
+    const file = queue.shift();
+    if (seen.has(file) || initial.has(file) || !outputs[file]) continue;
+    seen.add(file);
+    for (const dep of outputs[file].imports) if (dep.kind === 'import-statement') queue.push(dep.path);
+  }
+  return [...seen];
+}
+
+/** index.html with a modulepreload link for each file, after the links the build wrote itself. */
+export function withPreloadLinks(html, files) {
+  const named = new Set([...html.matchAll(/\bhref="([^"]+)"/g)].map((m) => m[1]));
+  const links = files
+    .filter((file) => !named.has(file))
+    .map((file) => `<link rel="modulepreload" href="${file}">`)
+    .join('');
+  if (!links) return html;
+  const script = html.search(/<script\b[^>]*\btype="module"/);
+  const at = script >= 0 ? script : html.indexOf('</head>');
+  return html.slice(0, at) + links + html.slice(at);
+}
+
+function writePreloadLinks(outputPath) {
+  const stats = join(outputPath, 'stats.json');
+  const index = join(outputPath, 'browser', 'index.html');
+  if (!existsSync(stats) || !existsSync(index))
+    throw new Error(`no stats.json or index.html in ${outputPath}`);
+  const metafile = JSON.parse(readFileSync(stats, 'utf8'));
+  const html = readFileSync(index, 'utf8');
+  const initial = new Set(
+    [...html.matchAll(/<(?:script|link)\b[^>]*\b(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]),
+  );
+  const files = preloadFiles(metafile, LOGIN_ROAD, initial);
+  if (!files.length) throw new Error('the build holds no chunk of the login screen');
+  writeFileSync(index, withPreloadLinks(html, files));
+}
+
+/** Runs `ng build` for `configuration`; returns its exit status. */
+export function ngBuild(configuration = 'production', args = [], env = process.env) {
+  const extra = args.includes('--stats-json') ? [] : ['--stats-json'];
+  const ng = spawnSync('npx', ['ng', 'build', '--configuration', configuration, ...args, ...extra], {
+    stdio: 'inherit',
+    env: { ...env, NG_CLI_ANALYTICS: 'false' },
+  });
+  if (ng.status !== 0) return ng.status ?? 1;
+  if (configuration === 'development') return 0;
+  writePreloadLinks(optionValue(args, '--output-path') ?? DEFAULT_OUTPUT[configuration] ?? 'dist/app');
+  return 0;
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const [configuration = 'production', ...rest] = process.argv.slice(2);
+  process.exit(ngBuild(configuration, rest));
+}
