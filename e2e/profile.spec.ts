@@ -111,9 +111,11 @@ test('the club member edits her profile and logs in with the new password', asyn
   await openMenuEntry(page, 'Logout');
   await alert(page).getByRole('button', { name: 'Logout' }).click();
   await page.waitForURL('**/menu/login');
-  await page.getByPlaceholder('Username').fill('maria');
-  await page.getByPlaceholder('Password').fill(NEW_PASSWORD);
-  await page.getByRole('button', { name: 'LOGIN' }).click();
+  // The profile page may still be leaving: the login screen's own fields.
+  const login = page.locator('app-login');
+  await login.getByPlaceholder('Username').fill('maria');
+  await login.getByPlaceholder('Password').fill(NEW_PASSWORD);
+  await login.getByRole('button', { name: 'LOGIN' }).click();
   await page.waitForURL('**/menu/home');
   expect(console.filter((line) => line.includes(NEW_PASSWORD))).toEqual([]);
 });

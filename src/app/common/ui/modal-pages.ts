@@ -1,5 +1,5 @@
-import { Injectable, InjectionToken, Provider, Type, inject } from '@angular/core';
-import { ModalController } from '../../ui/ionic/modal-controller';
+import { Injectable, InjectionToken, Injector, Provider, Type, inject } from '@angular/core';
+import type { ModalController } from '../../ui/ionic/modal-controller';
 
 /** The modal pages that any screen may open by name. */
 export type ModalPageName =
@@ -52,7 +52,7 @@ export interface ModalOpenOptions {
 /** Opens modal pages by their registered name, and closes the topmost dialog. */
 @Injectable({ providedIn: 'root' })
 export class ModalPages {
-  private readonly modals = inject(ModalController);
+  private readonly injector = inject(Injector);
   private readonly registry = inject(MODAL_LOADERS, { optional: true }) ?? [];
 
   /** Builds and presents the dialog; the opener receives nothing back when it closes. */
@@ -60,7 +60,7 @@ export class ModalPages {
     const loader = this.registry.find((r) => r[name])?.[name];
     if (!loader) throw new Error(`No modal page registered as ${name}`);
     const component = await loader();
-    const modal = await this.modals.create({
+    const modal = await (await this.modals()).create({
       component,
       cssClass: options.cssClass,
       backdropDismiss: options.backdropDismiss ?? false,
@@ -72,7 +72,12 @@ export class ModalPages {
 
   /** Closes the topmost dialog; does nothing when none is open. */
   async closeTop(): Promise<void> {
-    const top = await this.modals.getTop();
+    const top = await (await this.modals()).getTop();
     if (top) await top.dismiss();
+  }
+
+  /** The toolkit's dialogs load with the first dialog, not with the app's start. */
+  private modals(): Promise<ModalController> {
+    return import('../../ui/ionic/modal-controller').then((m) => this.injector.get(m.ModalController));
   }
 }

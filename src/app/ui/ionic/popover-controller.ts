@@ -4,8 +4,8 @@ import { popoverController } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-popover.js';
 import { ComponentOverlays } from './component-overlays';
 
-/** Opens our components as popovers. Provided at the root by `provideIonicAngular`. */
-@Injectable()
+/** Opens our components as popovers, should a screen need one. */
+@Injectable({ providedIn: 'root' })
 export class PopoverController extends ComponentOverlays<PopoverOptions, HTMLIonPopoverElement> {
   constructor() {
     super(popoverController, 'popover');

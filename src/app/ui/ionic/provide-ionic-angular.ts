@@ -7,13 +7,12 @@ import {
 } from '@angular/core';
 import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
 import { initialize, type IonicConfig } from '@ionic/core/components';
-import { ModalController } from './modal-controller';
-import { PopoverController } from './popover-controller';
 
 /**
  * Sets the toolkit up at the root: its config, its start, route inputs on dialog pages, and the
- * two controllers that render our components. Written here because the toolkit's own lives in
- * the one module that names every component, which the start must not load.
+ * delegate that renders our components in dialogs. Written here because the toolkit's own lives
+ * in the one module that names every component, which the start must not load; the dialog
+ * controllers are provided in the root on their own and load with the first dialog.
  */
 export function provideIonicAngular(
   config: IonicConfig & { useSetInputAPI?: boolean } = {},
@@ -27,7 +26,5 @@ export function provideIonicAngular(
     }),
     provideComponentInputBinding(),
     AngularDelegate,
-    ModalController,
-    PopoverController,
   ]);
 }
