@@ -6,6 +6,7 @@
 // The Capacitor CLI needs Node 22: the machine's own node when it is 22 or later, otherwise
 // the registry package node-<platform>-<arch>@22, installed once into a cache folder.
 import { spawnSync } from 'node:child_process';
+import { ngBuild } from './ng-build.mjs';
 import { existsSync, mkdirSync } from 'node:fs';
 import { homedir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
@@ -68,7 +69,9 @@ try {
   console.error(String(e instanceof Error ? e.message : e));
   process.exit(1);
 }
-run('npx', ['ng', 'build', '--configuration', 'production'], { ...buildEnv, NG_CLI_ANALYTICS: 'false' });
+// The same build as every shipped one (with the login screen's preload links).
+const built = ngBuild('production', [], buildEnv);
+if (built !== 0) process.exit(built);
 
 const node = node22();
 const cli = join(root, 'node_modules', '@capacitor', 'cli', 'bin', 'capacitor');
