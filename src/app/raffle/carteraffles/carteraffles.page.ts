@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonButton } from '../../ui/ionic/ion-button';
 import { IonButtons } from '../../ui/ionic/ion-buttons';
@@ -41,7 +41,7 @@ import {
   templateUrl: './carteraffles.page.html',
   styleUrl: './carteraffles.page.scss',
 })
-export class CarterafflesPage {
+export class CarterafflesPage implements OnInit {
   private readonly platform = inject(PlatformShell);
   private readonly config = inject(GlobalConfig);
   private readonly router = inject(Router);
@@ -64,7 +64,8 @@ export class CarterafflesPage {
     addIcons({ add, arrowBack, remove });
   }
 
-  ionViewWillEnter(): void {
+  /** The page holds nothing of its own: a later entry, forward or back, shows the shared cart as it is. */
+  ngOnInit(): void {
     void this.platform.ready().then(() => {
       this.taken.set(true);
       this.api_url.set(this.config.imageUrl);

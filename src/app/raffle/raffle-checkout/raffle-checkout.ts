@@ -2,6 +2,7 @@ import {
   Directive,
   EnvironmentInjector,
   InjectionToken,
+  OnInit,
   computed,
   inject,
   runInInjectionContext,
@@ -22,6 +23,7 @@ import { BackendDatePipe } from '../../common/dates.pipe';
 import { AutoDebitBanner } from '../../common/lookups/autodebit-banner';
 import { centavosToAmount } from '../../common/money';
 import { GlobalConfig } from '../../common/settings/global-config';
+import { openAfreshOnForwardEntry } from '../../common/ui/fresh-entry';
 import { ModalPageName, ModalPages } from '../../common/ui/modal-pages';
 import { PlatformShell } from '../../platform/shell/platform-shell';
 import { BankDepositInstructions } from '../../shop/checkout-kit/bank-deposit-instructions';
@@ -100,10 +102,11 @@ export const RAFFLE_CHECKOUT_IMPORTS = [
 /**
  * The raffle cart checkout and the single-raffle checkout: one implementation over the
  * shared cart and the checkout kit, the differences given by the screen's kind. Both
- * pages use raffle-checkout.page.html. Each entry starts afresh with a new checkout state.
+ * pages use raffle-checkout.page.html. Each forward entry starts afresh with a new checkout
+ * state; coming back through the history keeps the screen.
  */
 @Directive()
-export abstract class RaffleCheckoutScreen {
+export abstract class RaffleCheckoutScreen implements OnInit {
   private readonly injector = inject(EnvironmentInjector);
   private readonly platform = inject(PlatformShell);
   private readonly config = inject(GlobalConfig);
@@ -141,9 +144,14 @@ export abstract class RaffleCheckoutScreen {
 
   constructor() {
     addIcons({ archive, arrowBack });
+    openAfreshOnForwardEntry(() => this.opening());
   }
 
-  ionViewWillEnter(): void {
+  ngOnInit(): void {
+    this.opening();
+  }
+
+  private opening(): void {
     const entry = ++this.entry;
     const state = this.entry === 1 ? this.state() : this.newState();
     this.state.set(state);
