@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   EnvironmentInjector,
+  OnInit,
   computed,
   inject,
   runInInjectionContext,
@@ -16,6 +17,7 @@ import { formatBackendDate } from '../../common/dates';
 import { centavosToAmount, toCentavos } from '../../common/money';
 import { productPictureUrl } from '../../common/server-picture';
 import { GlobalConfig } from '../../common/settings/global-config';
+import { openAfreshOnForwardEntry } from '../../common/ui/fresh-entry';
 import { ModalPages } from '../../common/ui/modal-pages';
 import { PlatformShell } from '../../platform/shell/platform-shell';
 import { CHECKOUT_IMPORTS } from '../../shop/checkout/checkout-screen';
@@ -49,7 +51,7 @@ import {
   templateUrl: './checkoutmaintenance.page.html',
   styleUrl: './checkoutmaintenance.page.scss',
 })
-export class CheckoutmaintenancePage {
+export class CheckoutmaintenancePage implements OnInit {
   private readonly injector = inject(EnvironmentInjector);
   private readonly route = inject(ActivatedRoute);
   private readonly platform = inject(PlatformShell);
@@ -85,9 +87,10 @@ export class CheckoutmaintenancePage {
 
   constructor() {
     addIcons({ archiveOutline, arrowBack, calendarOutline });
+    openAfreshOnForwardEntry(() => this.open());
   }
 
-  ionViewWillEnter(): void {
+  ngOnInit(): void {
     this.open();
   }
 

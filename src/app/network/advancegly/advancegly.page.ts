@@ -1,6 +1,7 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowDown } from 'ionicons/icons';
+import { openAfreshOnForwardEntry } from '../../common/ui/fresh-entry';
 import { closeRefresherAfter } from '../../common/ui/refresher';
 import { PlatformShell } from '../../platform/shell/platform-shell';
 import { IonButtons } from '../../ui/ionic/ion-buttons';
@@ -49,7 +50,7 @@ import { downlineRowLabels, genealogyPositionLine, showsUplineCard } from './adv
   templateUrl: './advancegly.page.html',
   styleUrl: './advancegly.page.scss',
 })
-export class AdvanceglyPage {
+export class AdvanceglyPage implements OnInit {
   private readonly platform = inject(PlatformShell);
   private readonly network = inject(NetworkCalls);
 
@@ -84,10 +85,15 @@ export class AdvanceglyPage {
 
   constructor() {
     addIcons({ arrowDown });
+    openAfreshOnForwardEntry(() => this.opening());
   }
 
   /** Every forward navigation opens the member's own tree afresh. */
-  ionViewWillEnter(): void {
+  ngOnInit(): void {
+    this.opening();
+  }
+
+  private opening(): void {
     this.summary.set([]);
     this.totalcount.set(undefined);
     this.setNode(undefined, []);
