@@ -11,7 +11,7 @@ import {
 } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { AppRoutes } from '../app.routes';
-import { provideTestingShell } from '../common/testing';
+import { provideTestingShell, settle } from '../common/testing';
 import { SessionStore } from '../common/session';
 import { MenuPage } from './menu/menu.page';
 import { MenuRoutes } from './menu/menu.routes';
@@ -97,9 +97,6 @@ describe('route tables', () => {
 });
 
 /** Lets a redirect started by the guard finish. */
-async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
-}
 
 describe('navigation and the member guard', () => {
   let harness: RouterTestingHarness;
@@ -126,7 +123,7 @@ describe('navigation and the member guard', () => {
 
   it.each(['', '/menu'])('%j leads to /menu/login', async (url) => {
     await harness.navigateByUrl(url);
-    await settle();
+    await settle(5);
     expect(router.url).toBe('/menu/login');
   });
 
@@ -139,7 +136,7 @@ describe('navigation and the member guard', () => {
     if (token === 'service-only') await session.set('securitytoken', 's-token');
     else if (token !== undefined) await session.set('token', token);
     await harness.navigateByUrl('/menu/ewallet');
-    await settle();
+    await settle(5);
     expect(router.url).toBe(guardedLands);
     await harness.navigateByUrl('/menu/marketplace');
     expect(router.url).toBe(openLands);

@@ -1,5 +1,6 @@
 import { ScanOptions } from './code-scanner';
 import { CameraFeed, Facing, SCAN_SCREEN_CLASS, runScanScreen } from './scan-screen';
+import { flush } from '../../common/testing';
 
 class TestFeed implements CameraFeed {
   readonly view = document.createElement('video');
@@ -35,9 +36,6 @@ const OPTIONS: ScanOptions = {
 const screen = () => document.querySelector<HTMLElement>(`.${SCAN_SCREEN_CLASS}`);
 const button = (text: string) =>
   [...(screen()?.querySelectorAll('button') ?? [])].find((b) => b.textContent === text);
-const settle = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};
 
 describe('runScanScreen', () => {
   afterEach(() => vi.useRealTimers());
@@ -47,7 +45,7 @@ describe('runScanScreen', () => {
     const feed = new TestFeed();
     let outcome: unknown;
     void runScanScreen(feed, OPTIONS).then((o) => (outcome = o));
-    await settle();
+    await flush(10);
     expect(screen()?.textContent).toContain(OPTIONS.prompt);
 
     feed.emit('TVM-100012');
@@ -64,7 +62,7 @@ describe('runScanScreen', () => {
   it('returns an empty decoded text as a result', async () => {
     const feed = new TestFeed();
     const pending = runScanScreen(feed, { ...OPTIONS, resultDisplayDuration: 0 });
-    await settle();
+    await flush(10);
     feed.emit('');
     expect(await pending).toEqual({ ok: true, text: '' });
   });
@@ -82,7 +80,7 @@ describe('runScanScreen', () => {
     const feed = new TestFeed();
     feed.refuse = refuse;
     const pending = runScanScreen(feed, OPTIONS);
-    await settle();
+    await flush(10);
     act();
     expect(await pending).toEqual({ ok: false, reason });
     expect(feed.running).toBe(false);
@@ -93,11 +91,11 @@ describe('runScanScreen', () => {
     const feed = new TestFeed();
     feed.torch = true;
     const pending = runScanScreen(feed, OPTIONS);
-    await settle();
+    await flush(10);
     expect(button('Torch')!.hidden).toBe(false);
     feed.torch = false;
     button('Flip camera')!.click();
-    await settle();
+    await flush(10);
     expect(feed.started).toEqual(['back', 'front']);
     expect(button('Torch')!.hidden).toBe(true);
     button('Cancel')!.click();
@@ -108,7 +106,7 @@ describe('runScanScreen', () => {
     const feed = new TestFeed();
     feed.torch = true;
     const pending = runScanScreen(feed, { ...OPTIONS, showTorchButton: false, showFlipCameraButton: false });
-    await settle();
+    await flush(10);
     expect(button('Torch')!.hidden).toBe(true);
     expect(button('Flip camera')!.hidden).toBe(true);
     button('Cancel')!.click();
