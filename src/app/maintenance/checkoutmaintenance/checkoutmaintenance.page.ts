@@ -22,13 +22,7 @@ import { ModalPages } from '../../common/ui/modal-pages';
 import { PlatformShell } from '../../platform/shell/platform-shell';
 import { CHECKOUT_IMPORTS } from '../../shop/checkout/checkout-screen';
 import { centavosMoney } from '../../shop/cart.service';
-import {
-  AUTO_DEBIT,
-  BANK_DEPOSIT,
-  DELIVER,
-  MAINTENANCE_CHECKOUT,
-  PICK_UP,
-} from '../../shop/checkout-kit/checkout-kinds';
+import { AUTO_DEBIT, MAINTENANCE_CHECKOUT } from '../../shop/checkout-kit/checkout-kinds';
 import { CheckoutState } from '../../shop/checkout-kit/checkout-state';
 import { OrderReceivedParams } from '../../shop/checkout-kit/order-received';
 import {
@@ -60,9 +54,6 @@ export class CheckoutmaintenancePage implements OnInit {
   private readonly modals = inject(ModalPages);
   private readonly nav = inject(NavController);
 
-  protected readonly pickUp = PICK_UP;
-  protected readonly deliver = DELIVER;
-  protected readonly bankDeposit = BANK_DEPOSIT;
   protected readonly countLabel = 'Total item(s) : ';
   protected readonly monthLabel = ' For the month of ';
   protected readonly totalLabel = ' Total: ';

@@ -26,23 +26,14 @@ import { GlobalConfig } from '../../common/settings/global-config';
 import { openAfreshOnForwardEntry } from '../../common/ui/fresh-entry';
 import { ModalPageName, ModalPages } from '../../common/ui/modal-pages';
 import { PlatformShell } from '../../platform/shell/platform-shell';
-import { BankDepositInstructions } from '../../shop/checkout-kit/bank-deposit-instructions';
-import { CheckoutErrorLineComponent } from '../../shop/checkout-kit/checkout-error-line.component';
 import { CheckoutFooterComponent } from '../../shop/checkout-kit/checkout-footer.component';
 import {
-  BANK_DEPOSIT,
   CheckoutKind,
-  DELIVER,
-  PICK_UP,
   RAFFLE_CART_CHECKOUT,
   SINGLE_RAFFLE_CHECKOUT,
 } from '../../shop/checkout-kit/checkout-kinds';
 import { asksDeliveryMethod } from '../../shop/checkout-kit/checkout.rules';
 import { CheckoutState } from '../../shop/checkout-kit/checkout-state';
-import { DeliveryAddressCard } from '../../shop/checkout-kit/delivery-address-card';
-import { DeliveryMethodSelect } from '../../shop/checkout-kit/delivery-method-select';
-import { PaymentOptionSelect } from '../../shop/checkout-kit/payment-option-select';
-import { PickupAddressCard } from '../../shop/checkout-kit/pickup-address-card';
 import { RaffleCartService, emptyAfterPurchase } from '../raffle-cart.service';
 import {
   RaffleDraw,
@@ -53,6 +44,7 @@ import {
   lineCentavos,
 } from '../raffle-draw';
 import { placesOrder, purchaseFromReply, raffleOrderRequest } from './raffle-checkout.rules';
+import { CheckoutChoicesComponent } from '../../shop/checkout-kit/checkout-choices.component';
 
 /** What sets the cart checkout and the single-raffle checkout apart. */
 export interface RaffleCheckoutKind {
@@ -83,11 +75,8 @@ export const RAFFLE_CHECKOUT_KIND = new InjectionToken<RaffleCheckoutKind>('RAFF
 export const RAFFLE_CHECKOUT_IMPORTS = [
   AutoDebitBanner,
   BackendDatePipe,
-  BankDepositInstructions,
-  CheckoutErrorLineComponent,
+  CheckoutChoicesComponent,
   CheckoutFooterComponent,
-  DeliveryAddressCard,
-  DeliveryMethodSelect,
   IonButton,
   IonButtons,
   IonContent,
@@ -95,8 +84,6 @@ export const RAFFLE_CHECKOUT_IMPORTS = [
   IonHeader,
   IonIcon,
   IonToolbar,
-  PaymentOptionSelect,
-  PickupAddressCard,
 ];
 
 /**
@@ -116,9 +103,6 @@ export abstract class RaffleCheckoutScreen implements OnInit {
   protected readonly cartServices = inject(RaffleCartService);
   protected readonly kind = inject(RAFFLE_CHECKOUT_KIND);
 
-  protected readonly pickUp = PICK_UP;
-  protected readonly deliver = DELIVER;
-  protected readonly bankDeposit = BANK_DEPOSIT;
   protected readonly countLabel = 'Total item(s) : ';
 
   protected readonly state = signal(this.newState());
