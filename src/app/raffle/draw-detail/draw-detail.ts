@@ -18,6 +18,7 @@ import { GlobalConfig } from '../../common/settings/global-config';
 import { PlatformShell } from '../../platform/shell/platform-shell';
 import { RaffleCartService, endBuyNow } from '../raffle-cart.service';
 import { RaffleDraw, cartTotalCentavos, centavosMoney, drawBanner, hasBanner } from '../raffle-draw';
+import { QuantityStepperComponent } from '../../shop/cart/quantity-stepper.component';
 
 /** What sets the two detail pages apart. */
 export interface DrawDetailKind {
@@ -45,6 +46,7 @@ export const DRAW_DETAIL_IMPORTS = [
   IonIcon,
   IonTitle,
   IonToolbar,
+  QuantityStepperComponent,
 ];
 
 /**
