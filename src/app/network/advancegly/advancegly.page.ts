@@ -24,11 +24,13 @@ import { NetworkCalls } from '../network-calls';
 import { NetworkPosition } from '../network-position';
 import { GenealogyNode, LevelCount, NetworkSummary, downlinesOf, lastNode } from '../network-records';
 import { downlineRowLabels, genealogyPositionLine, showsUplineCard } from './advancegly.rules';
+import { NetworkSummaryComponent } from '../network-summary.component';
 
 /** The member's network: summary, position, upline, the node shown and its direct downlines. */
 @Component({
   selector: 'app-advancegly',
   imports: [
+    NetworkSummaryComponent,
     IonButtons,
     IonCard,
     IonCardContent,

@@ -26,11 +26,13 @@ import { NetworkCalls } from '../network-calls';
 import { positionLine } from '../network-position';
 import { LevelCount, lastNode } from '../network-records';
 import { Achiever, CandidateBoard, RewardPicture, TierCandidate, levelstat, tierOf } from './rewards.rules';
+import { NetworkSummaryComponent } from '../network-summary.component';
 
 /** Rewards: the banner, position, network summary, reward pictures, tier tables and achievers. */
 @Component({
   selector: 'app-rewards',
   imports: [
+    NetworkSummaryComponent,
     BackendDatePipe,
     GroupedNumberPipe,
     IonButtons,
