@@ -1,10 +1,10 @@
 import { Page } from '@playwright/test';
 import { expect, loginAs, member, test } from './support/fixtures';
+import { HIDDEN, openWalletTile, shooter } from './support/app';
 
 const juan = member('juan');
 const NOW = new Date('2026-03-10T09:15:30+08:00');
 const SHOTS = process.env['SHOTS_DIR'];
-const HIDDEN = { includeHidden: true } as const;
 const HEADINGS = [
   'Online banking',
   'Over the counter banking and ATM',
@@ -18,25 +18,13 @@ const HEADINGS = [
   'Auto debit arrangement',
 ];
 
-async function shot(page: Page, name: string): Promise<void> {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
+const shot = shooter(SHOTS);
 
 /** Logs juan in and opens the cash-in list from the e-wallet. */
 async function openCashin(page: Page): Promise<void> {
   await page.clock.setFixedTime(NOW);
   await loginAs(page, 'juan');
-  await page
-    .locator('app-home')
-    .getByRole('button', { name: 'E-wallet', ...HIDDEN })
-    .first()
-    .click();
-  await page.waitForURL('**/menu/ewallet');
-  await page
-    .locator('app-ewallet')
-    .getByRole('button', { name: 'Cash-in', ...HIDDEN })
-    .click();
-  await page.waitForURL('**/menu/cashin');
+  await openWalletTile(page, 'Cash-in', '/menu/cashin');
   await expect(page.locator('app-cashin .heading')).toHaveCount(10);
 }
 

@@ -1,28 +1,16 @@
 import { Page } from '@playwright/test';
 import { expect, loginAs, member, test } from './support/fixtures';
+import { HIDDEN, openWalletTile, shooter } from './support/app';
 
 const juan = member('juan');
 const SHOTS = process.env['SHOTS_DIR'];
-const HIDDEN = { includeHidden: true } as const;
 
-async function shot(page: Page, name: string): Promise<void> {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
+const shot = shooter(SHOTS);
 
 /** Logs a member in and opens the cash-out list from the e-wallet. */
 async function openCashout(page: Page, username = 'juan'): Promise<void> {
   await loginAs(page, username);
-  await page
-    .locator('app-home')
-    .getByRole('button', { name: 'E-wallet', ...HIDDEN })
-    .first()
-    .click();
-  await page.waitForURL('**/menu/ewallet');
-  await page
-    .locator('app-ewallet')
-    .getByRole('button', { name: 'Cash-out', ...HIDDEN })
-    .click();
-  await page.waitForURL('**/menu/cashout');
+  await openWalletTile(page, 'Cash-out', '/menu/cashout');
   await expect(page.locator('app-cashout .heading')).toHaveCount(3);
 }
 

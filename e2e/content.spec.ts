@@ -1,27 +1,13 @@
 import { Locator, Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { expect, loginAs, test } from './support/fixtures';
+import { goInApp, settled, shooter } from './support/app';
 
 const SHOTS = '/tmp/shots-content';
 mkdirSync(SHOTS, { recursive: true });
 const NOW = new Date('2026-03-10T09:15:30+08:00');
 
-/** Navigates inside the running app (a reload would drop the in-memory session). */
-async function goInApp(page: Page, url: string): Promise<void> {
-  await page.evaluate((target) => {
-    history.pushState(null, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, url);
-}
-
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(700);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-async function settled(page: Page): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-}
+const shot = shooter(SHOTS, { wait: 700 });
 
 const flag = (page: Page, name: string) =>
   page.evaluate((n) => (window as unknown as Record<string, unknown>)[n], name);

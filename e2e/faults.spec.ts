@@ -2,6 +2,7 @@ import { Locator, Page, Route } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, loginAs, member, test } from './support/fixtures';
+import { goInApp, settled } from './support/app';
 
 /** The money screens under faults of their main endpoint, and the checks a careful backend makes. */
 const juan = member('juan');
@@ -40,22 +41,9 @@ async function logIn(page: Page, username: 'juan' | 'maria'): Promise<void> {
   await settled(page);
 }
 
-async function settled(page: Page): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-}
-
-/** Navigates inside the running app (a reload would drop the in-memory session). */
-async function goInApp(page: Page, url: string): Promise<void> {
-  await page.evaluate((target) => {
-    history.pushState(null, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, url);
-  await page.waitForURL(`**${url}`);
-}
-
 /** The e-wallet, then one of its tiles. */
 async function openFromEwallet(page: Page, tile: string, path: string): Promise<void> {
-  await goInApp(page, '/menu/ewallet');
+  await goInApp(page, '/menu/ewallet', { landed: true });
   await settled(page);
   await page.locator('app-ewallet').getByRole('button', { name: tile }).click();
   await page.waitForURL(`**/${path}`);
@@ -142,7 +130,7 @@ const conversion: MoneyAction = {
   username: 'maria',
   endpoint: 'convertwallet',
   async open(page) {
-    await goInApp(page, '/menu/earnings');
+    await goInApp(page, '/menu/earnings', { landed: true });
     await settled(page);
     await page
       .locator('app-earnings')
@@ -174,7 +162,7 @@ const shopOrder: MoneyAction = {
   username: 'maria',
   endpoint: 'payautodebit',
   async open(page) {
-    await goInApp(page, '/marketbyid/203');
+    await goInApp(page, '/marketbyid/203', { landed: true });
     await settled(page);
     await page.locator('app-marketbyid').getByRole('button', { name: 'BUY NOW' }).click();
     await page.waitForURL('**/buynowcart');

@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { expect, loginAs, member, test } from './support/fixtures';
+import { goInApp, settled } from './support/app';
 
 const SHOTS = '/tmp/shots-maintenance';
 mkdirSync(SHOTS, { recursive: true });
@@ -38,17 +39,6 @@ const RECORD_KEYS = [
   'transactid',
 ];
 const PAYMENTS = ['api/paymtnceautodebit', 'api/purchasemaintenancemobiles'];
-
-async function goInApp(page: Page, url: string): Promise<void> {
-  await page.evaluate((target) => {
-    history.pushState(null, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, url);
-}
-
-async function settled(page: Page): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-}
 
 const role = (scope: Page | Locator, kind: 'button' | 'radio', name: string) =>
   scope.getByRole(kind, { name, exact: true, includeHidden: true });

@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { expect, loginAs, test } from './support/fixtures';
+import { button, goInApp, settled, shooter } from './support/app';
 
 const SHOTS = '/tmp/shots-maintenance';
 mkdirSync(SHOTS, { recursive: true });
@@ -15,27 +16,7 @@ const TILES = [
   'My network summary',
 ];
 
-/** Navigates inside the running app (a reload would drop the in-memory session). */
-async function goInApp(page: Page, url: string): Promise<void> {
-  await page.evaluate((target) => {
-    history.pushState(null, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, url);
-}
-
-async function settled(page: Page): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-}
-
-/** Role locators that also see what the toolkit hides while two overlays close at once. */
-const button = (scope: Page | Locator, name: string) =>
-  scope.getByRole('button', { name, exact: true, includeHidden: true });
-
-async function shot(page: Page, name: string): Promise<void> {
-  await settled(page);
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
+const shot = shooter(SHOTS, { settle: true, wait: 400 });
 
 /** Logs in; the members without a verified ID first put the ID prompt away. */
 async function login(page: Page, username: string): Promise<void> {

@@ -1,18 +1,12 @@
 import { Locator, Page } from '@playwright/test';
 import { expect, loginAs, test } from './support/fixtures';
+import { settled, shooter } from './support/app';
 
 const SHOTS = process.env['SHOTS_DIR'];
 /** Overlays closing together can leave aria-hidden on the page outlet (see fundtransfer.spec). */
 const HIDDEN = { includeHidden: true } as const;
 
-async function shot(page: Page, name: string): Promise<void> {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage: true });
-}
-
-/** Waits until no "Please wait ..." overlay is left. */
-async function settled(page: Page): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-}
+const shot = shooter(SHOTS, { fullPage: true });
 
 /** Pulls the content down past the refresher's threshold, as a finger would. */
 async function pullToRefresh(page: Page, screen: Locator): Promise<void> {

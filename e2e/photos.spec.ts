@@ -2,15 +2,12 @@ import { Page } from '@playwright/test';
 import { statSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, loginAs, test } from './support/fixtures';
+import { shooter } from './support/app';
 
 const ID_CARD = join(__dirname, 'fixtures/id-card.jpg');
 const SHOTS = process.env['SHOTS_DIR'];
 
-async function shot(page: Page, name: string): Promise<void> {
-  if (!SHOTS) return;
-  await page.waitForTimeout(800); // let the page transition settle
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
+const shot = shooter(SHOTS, { wait: 800 });
 
 /** Opens the source sheet with `button` and answers the file chooser with the fixture picture. */
 async function pickFromLibrary(page: Page, button: string): Promise<void> {

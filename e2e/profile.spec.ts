@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, loginAs, member, test } from './support/fixtures';
+import { shooter } from './support/app';
 
 const maria = member('maria');
 const juan = member('juan');
@@ -7,9 +8,7 @@ const SHOTS = process.env['SHOTS_DIR'];
 const NEW_PASSWORD = 'Fresh#Pass2026';
 const NEW_ADDRESS = '7 Luna Street, Concepcion Uno, Marikina City';
 
-async function shot(page: Page, name: string): Promise<void> {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage: true });
-}
+const shot = shooter(SHOTS, { fullPage: true });
 
 const profile = (page: Page) => page.locator('app-profilemgt');
 const sideMenu = (page: Page) => page.locator('ion-menu');

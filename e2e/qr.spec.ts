@@ -1,16 +1,9 @@
 import { Locator, Page } from '@playwright/test';
 import { expect, loginAs, test } from './support/fixtures';
+import { goInApp, shooter } from './support/app';
 
 const SHOTS = process.env['QR_SHOTS'];
 const PROMPT = 'Place the code in the center of the square. It will be scanned automatically.';
-
-/** Navigates inside the running app (a reload would drop the in-memory session). */
-async function goInApp(page: Page, url: string): Promise<void> {
-  await page.evaluate((target) => {
-    history.pushState(null, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, url);
-}
 
 /** Logs Maria in and opens the QR hub. */
 async function openHub(page: Page): Promise<Locator> {
@@ -28,11 +21,7 @@ async function queueScans(page: Page, ...texts: string[]): Promise<void> {
   await page.evaluate((t) => (window as any).__e2e.scanner.queue(...t), texts);
 }
 
-async function shot(page: Page, name: string): Promise<void> {
-  if (!SHOTS) return;
-  await page.waitForTimeout(700); // let the page transition finish
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
+const shot = shooter(SHOTS, { wait: 700 });
 
 const pictures = (screen: Locator) =>
   screen.locator('ion-content img').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')));

@@ -1,29 +1,10 @@
 import { Locator, Page } from '@playwright/test';
 import { expect, loginAs, test } from './support/fixtures';
+import { button, goInApp, settled, shooter } from './support/app';
 
 const SHOTS = '/tmp/shots-raffle';
 
-/** Navigates inside the running app (a reload would drop the in-memory session and cart). */
-async function goInApp(page: Page, url: string): Promise<void> {
-  await page.evaluate((target) => {
-    history.pushState(null, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, url);
-}
-
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(700);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-async function settled(page: Page): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-}
-
-/** Role locators that also see what the toolkit hid when two overlays closed together. */
-function button(scope: Page | Locator, name: string, exact = true): Locator {
-  return scope.getByRole('button', { name, exact, includeHidden: true });
-}
+const shot = shooter(SHOTS, { wait: 700 });
 
 const hub = (page: Page) => page.locator('app-eraffle');
 const market = (page: Page) => page.locator('app-erafflemarketplace');

@@ -1,5 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { expect, loginAs, member, test } from './support/fixtures';
+import { button, goInApp, settled, shooter } from './support/app';
 
 const SHOTS = '/tmp/shots-raffle';
 /** The phone's clock: the order-received screen is dated and its picture named by it. */
@@ -8,25 +9,7 @@ const MARIA_ADDRESS = '12 Mabini Street, Barangay San Roque, Marikina City';
 const maria = member('maria');
 const carmen = member('carmen');
 
-async function goInApp(page: Page, url: string): Promise<void> {
-  await page.evaluate((target) => {
-    history.pushState(null, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, url);
-}
-
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(700);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-async function settled(page: Page): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-}
-
-function button(scope: Page | Locator, name: string, exact = true): Locator {
-  return scope.getByRole('button', { name, exact, includeHidden: true });
-}
+const shot = shooter(SHOTS, { wait: 700 });
 
 const card = (screen: Locator, name: string) => screen.locator('.draw-card', { hasText: name });
 const cartLine = (page: Page, name: string) => page.locator('app-carteraffles .cart-card', { hasText: name });

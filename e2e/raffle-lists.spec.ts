@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { expect, loginAs, member, test } from './support/fixtures';
+import { button, goInApp, settled, shooter } from './support/app';
 
 const SHOTS = '/tmp/shots-rlists';
 mkdirSync(SHOTS, { recursive: true });
@@ -8,26 +9,7 @@ mkdirSync(SHOTS, { recursive: true });
 const juan = member('juan');
 const NOW = new Date('2026-03-10T09:15:30+08:00');
 
-/** Navigates inside the running app (a reload would drop the in-memory session). */
-async function goInApp(page: Page, url: string): Promise<void> {
-  await page.evaluate((target) => {
-    history.pushState(null, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, url);
-}
-
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(700);
-  await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage: true });
-}
-
-async function settled(page: Page): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-}
-
-/** Role locators that also see what the toolkit may have hidden from the accessibility tree. */
-const button = (scope: Locator, name: string) =>
-  scope.getByRole('button', { name, exact: true, includeHidden: true });
+const shot = shooter(SHOTS, { wait: 700, fullPage: true });
 
 interface ListRow {
   name: string;

@@ -1,17 +1,14 @@
 import { Page } from '@playwright/test';
 import { Sandbox, expect, test } from './support/fixtures';
 import { LEA, agree, field, fillIn, openForm, submitButton } from './support/registration';
+import { shooter } from './support/app';
 
 /** The phone's clock: the saved instructions are named by it. */
 const NOW = new Date('2026-03-10T09:15:30+08:00');
 const SHOTS = process.env['SHOTS_DIR'];
 const HIDDEN = { includeHidden: true } as const;
 
-async function shot(page: Page, name: string): Promise<void> {
-  if (!SHOTS) return;
-  await page.waitForTimeout(800); // let the page transition settle
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
+const shot = shooter(SHOTS, { wait: 800 });
 
 /** Lea fills in the club package's form and goes on to the payment partners. */
 async function openPaymentOptions(page: Page): Promise<void> {

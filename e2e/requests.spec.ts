@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, loginAs, member, test } from './support/fixtures';
+import { goInApp, shooter } from './support/app';
 
 const maria = member('maria');
 const juan = member('juan');
@@ -7,18 +8,7 @@ const juan = member('juan');
 const NOW = new Date('2026-12-28T10:05:00+08:00');
 const SHOTS = process.env['SHOTS_DIR'] ?? '/tmp/shots-requests';
 
-async function shot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-/** Navigates inside the running app (a reload would drop the in-memory session). */
-async function goInApp(page: Page, url: string): Promise<void> {
-  await page.evaluate((target) => {
-    history.pushState(null, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, url);
-  await page.waitForURL(`**${url}`);
-}
+const shot = shooter(SHOTS);
 
 /** Logs in; the ID prompt that greets a member without a verified ID is put off. */
 async function logIn(page: Page, username: string): Promise<void> {
@@ -34,7 +24,7 @@ async function logIn(page: Page, username: string): Promise<void> {
 
 /** From the e-wallet screen's tile, as a member gets there. */
 async function openRequestMoney(page: Page): Promise<void> {
-  await goInApp(page, '/menu/ewallet');
+  await goInApp(page, '/menu/ewallet', { landed: true });
   await page.locator('app-ewallet').getByRole('button', { name: 'Request money' }).click();
   await page.waitForURL('**/requestmone');
 }
@@ -167,7 +157,7 @@ test('a conversion within the maintenance limit goes through, one above it is re
   sandbox,
 }) => {
   await logIn(page, 'maria');
-  await goInApp(page, '/menu/earnings');
+  await goInApp(page, '/menu/earnings', { landed: true });
   const earnings = page.locator('app-earnings');
   await expect(earnings.getByText('1,250.75 POINTS')).toBeVisible();
   await expect(earnings.getByText('120.75 POINTS')).toBeVisible();
@@ -216,7 +206,7 @@ test('a conversion within the maintenance limit goes through, one above it is re
 
 test('the refunds list and its empty state', async ({ page }) => {
   await logIn(page, 'maria');
-  await goInApp(page, '/menu/ewallet');
+  await goInApp(page, '/menu/ewallet', { landed: true });
   await page.locator('app-ewallet').getByRole('button', { name: 'Refunds' }).click();
   await page.waitForURL('**/menu/refund');
   const refunds = page.locator('app-refund');
@@ -229,7 +219,7 @@ test('the refunds list and its empty state', async ({ page }) => {
   await shot(page, 'refunds');
 
   await logIn(page, 'juan');
-  await goInApp(page, '/menu/refund');
+  await goInApp(page, '/menu/refund', { landed: true });
   await expect(page.locator('app-refund').getByText('No transactions yet.')).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await expect(page.locator('app-refund app-pager')).toBeEmpty();

@@ -1,4 +1,3 @@
-import { Page } from '@playwright/test';
 import { Sandbox, expect, member, test } from './support/fixtures';
 import {
   LEA,
@@ -14,6 +13,7 @@ import {
   submitButton,
   subscribe,
 } from './support/registration';
+import { shooter } from './support/app';
 
 const maria = member('maria');
 const SHOTS = process.env['SHOTS_DIR'];
@@ -34,9 +34,7 @@ const DETAIL_KEYS = [
   'facebook',
 ];
 
-async function shot(page: Page, name: string): Promise<void> {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage: true });
-}
+const shot = shooter(SHOTS, { fullPage: true });
 
 async function registrations(sandbox: Sandbox) {
   return sandbox.requests('api/registrationuser');

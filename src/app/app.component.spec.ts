@@ -3,17 +3,13 @@ import { Router, RouterOutlet, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { AppComponent } from './app.component';
 import { AppRoutes } from './app.routes';
-import { FakeNoticeAlert, provideTestingShell } from './common/testing';
+import { FakeNoticeAlert, provideTestingShell, settle } from './common/testing';
 import { NoticeAlert } from './common/ui/notice-alert';
 import { PushSdk } from './platform/push/push-sdk';
 import { FakePushSdk } from './platform/push/push-sdk.fake';
 import { PlatformShell, SplashScreenPort } from './platform/shell/platform-shell';
 import { FakePlatformShell, FakeSplashScreen } from './platform/shell/platform-shell.fake';
 import { MenuPage } from './shell/menu/menu.page';
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
-}
 
 describe('AppComponent start-up and push alerts', () => {
   let push: FakePushSdk;
@@ -96,7 +92,7 @@ describe('AppComponent start-up and push alerts', () => {
     await start(true).initializeApp();
     push.deliver({ title: 'T', body: 'B', additionalData: { task: 'Fund transfer : View' } });
     alerts.press('Action: Fund transfer : View');
-    await settle();
+    await settle(5);
     expect(navigate).toHaveBeenCalledWith('/menu/ewallet');
     expect(router.url).toBe('/menu/login');
   });

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { provideTestingShell } from '../common/testing';
+import { flush, provideTestingShell } from '../common/testing';
 import { SessionStore } from '../common/session';
 import { RaffleCartService, emptyAfterPurchase, endBuyNow, viewDraw } from './raffle-cart.service';
 import { RAFFLE_DRAW_FIELDS, RaffleDraw, cartTotalCentavos, drawCardLook, drawRecord } from './raffle-draw';
@@ -29,10 +29,6 @@ function run(service: RaffleCartService, steps: Step[]): void {
 }
 
 const add = (d: RaffleDraw, times = 1): Step[] => Array.from({ length: times }, () => ['add', d]);
-
-async function flush(): Promise<void> {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-}
 
 describe('RaffleCartService', () => {
   let http: HttpTestingController;
@@ -140,7 +136,7 @@ describe('RaffleCartService', () => {
     const first = TestBed.inject(RaffleCartService);
     const second = TestBed.inject(RaffleCartService);
     const catalogue = first.getProducts();
-    await flush();
+    await flush(5);
     const req = http.expectOne('/api/erafflesdraw');
     expect(req.request.method).toBe('POST');
     expect(req.request.body).toEqual({});
@@ -157,7 +153,7 @@ describe('RaffleCartService', () => {
       },
       { id: 8, raffle_name: 'Autumn' },
     ]);
-    await flush();
+    await flush(5);
     http.expectNone('/api/erafflesdraw');
     expect(second).toBe(first);
     expect(first.getProducts()).toBe(catalogue);
@@ -179,9 +175,9 @@ describe('RaffleCartService', () => {
 
   it('a failed catalogue load leaves the catalogue empty and is not retried', async () => {
     const service = TestBed.inject(RaffleCartService);
-    await flush();
+    await flush(5);
     http.expectOne('/api/erafflesdraw').flush({}, { status: 500, statusText: 'Server Error' });
-    await flush();
+    await flush(5);
     TestBed.inject(RaffleCartService);
     http.expectNone('/api/erafflesdraw');
     expect(service.getProducts()).toEqual([]);

@@ -1,6 +1,5 @@
-import { centavosToText, formatMoney, toCentavos } from '../common/money';
-import { readNumber } from '../common/numbers';
 import { PICTURE_FOLDERS, serverPictureUrl } from '../common/server-picture';
+import { centavosMoney, sumCentavos, unitTimesQuantity } from '../shop/cart/cart-amounts';
 
 /** A product that comes with a draw's tickets. */
 export interface ProductInclusion {
@@ -94,23 +93,12 @@ export function drawCardLook(statusdraw: unknown): { greyed: boolean; buyable: b
 
 /** A line's amount, `ticket_cost` × `quantity`, in centavos; null when either is no number. */
 export function lineCentavos(line: RaffleDraw): number | null {
-  const unit = toCentavos(line.ticket_cost);
-  const quantity = readNumber(line.quantity);
-  return unit === null || quantity === null ? null : unit * quantity;
+  return unitTimesQuantity(line.ticket_cost, line.quantity);
 }
 
-/** The sum of the lines' amounts in centavos, from 0; null when a line's amount is no number. */
+/** The sum of the line amounts in centavos, from 0; null when a line's amount is no number. */
 export function cartTotalCentavos(lines: readonly RaffleDraw[]): number | null {
-  let total = 0;
-  for (const line of lines) {
-    const amount = lineCentavos(line);
-    if (amount === null) return null;
-    total += amount;
-  }
-  return total;
+  return sumCentavos(lines, lineCentavos);
 }
 
-/** Centavos in the screens' money format (" PHP 1,234.50"); "" for null. */
-export function centavosMoney(centavos: number | null): string {
-  return centavos === null ? '' : formatMoney(centavosToText(centavos));
-}
+export { centavosMoney };

@@ -1,6 +1,6 @@
 import { Injectable, Signal, computed, signal } from '@angular/core';
-import { centavosToText, formatMoney, toCentavos } from '../common/money';
 import { readNumber } from '../common/numbers';
+import { centavosMoney, sumCentavos, unitTimesQuantity } from './cart/cart-amounts';
 
 /** One further picture of a product, a file name under the products image folder. */
 export interface ProductPicture {
@@ -144,23 +144,12 @@ function quantityOf(line: ProductRecord): number {
 
 /** A line's amount, `totalitem` × `quantity`, in centavos; null when the price is no number. */
 export function lineCentavos(line: ProductRecord): number | null {
-  const unit = toCentavos(line.totalitem);
-  const quantity = readNumber(line.quantity);
-  return unit === null || quantity === null ? null : unit * quantity;
+  return unitTimesQuantity(line.totalitem, line.quantity);
 }
 
-/** The sum of the line amounts in centavos, from 0; null when a line's price is no number. */
+/** The sum of the line amounts in centavos, from 0; null when a line's amount is no number. */
 export function cartTotalCentavos(lines: readonly ProductRecord[]): number | null {
-  let total = 0;
-  for (const line of lines) {
-    const amount = lineCentavos(line);
-    if (amount === null) return null;
-    total += amount;
-  }
-  return total;
+  return sumCentavos(lines, lineCentavos);
 }
 
-/** Centavos in the screens' money format (" PHP 1,234.50"); "" for null. */
-export function centavosMoney(centavos: number | null): string {
-  return centavos === null ? '' : formatMoney(centavosToText(centavos));
-}
+export { centavosMoney };

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { FakeNoticeAlert, FakeToasts, provideTestingShell } from '../../common/testing';
+import { FakeNoticeAlert, FakeToasts, provideTestingShell, settle } from '../../common/testing';
 import { SessionKey, SessionStore } from '../../common/session';
 import { NoticeAlert } from '../../common/ui/notice-alert';
 import { Toasts } from '../../common/ui/toasts';
@@ -28,10 +28,6 @@ class FakeSheets {
     this.last?.buttons.find((b) => b.text === text)?.handler?.();
   }
 }
-
-const flush = async (n = 20) => {
-  for (let i = 0; i < n; i++) await new Promise((r) => setTimeout(r, 0));
-};
 
 describe('PhotoPicker', () => {
   let picker: PhotoPicker;
@@ -86,7 +82,7 @@ describe('PhotoPicker', () => {
   async function pick(button: 'Load from Library' | 'Use Camera') {
     await picker.selectImage();
     sheets.press(button);
-    await flush();
+    await settle(20);
   }
 
   afterEach(() => vi.restoreAllMocks());
@@ -171,7 +167,7 @@ describe('PhotoPicker', () => {
   it('sends one multipart part "file" named by the kept name, with the member token only', async () => {
     await setUp(['kept.jpg']);
     void picker.startUpload(picker.images()[0]);
-    await flush();
+    await settle(20);
     const req = http.expectOne('/api/uploadvalidid/100011?');
     expect(req.request.method).toBe('POST');
     expect(req.request.headers.keys()).toEqual(['Authorization']);
@@ -181,7 +177,7 @@ describe('PhotoPicker', () => {
     expect((form.get('file') as File).name).toBe('kept.jpg');
     expect((form.get('file') as File).type).toBe('image/jpeg');
     req.flush('');
-    await flush();
+    await settle(20);
     expect(alerts.last()).toMatchObject({ header: 'Thank you!', subHeader: '', message: 'We will validate' });
     expect(alerts.last()?.buttons.map((b) => b.text)).toEqual(['Ok']);
   });
@@ -189,24 +185,24 @@ describe('PhotoPicker', () => {
   it('keeps the row after a failed upload; a second send repeats it', async () => {
     await setUp(['kept.jpg']);
     void picker.startUpload(picker.images()[0]);
-    await flush();
+    await settle(20);
     http.expectOne('/api/uploadvalidid/100011?').flush('down', { status: 500, statusText: 'Error' });
-    await flush();
+    await settle(20);
     expect(alerts.alerts).toEqual([]);
     expect(listed()).toEqual(['kept.jpg']);
     void picker.startUpload(picker.images()[0]);
-    await flush();
+    await settle(20);
     http.expectOne('/api/uploadvalidid/100011?');
   });
 
   it('"Ok" after sending the second of two photos removes the sent one, then moves on', async () => {
     await setUp(['first.jpg', 'second.jpg']);
     void picker.startUpload(picker.images()[1]);
-    await flush();
+    await settle(20);
     http.expectOne('/api/uploadvalidid/100011?').flush('');
-    await flush();
+    await settle(20);
     alerts.press('Ok');
-    await flush();
+    await settle(20);
     expect(listed()).toEqual(['first.jpg']);
     expect(await names()).toEqual(['first.jpg']);
     expect([...files.files.keys()]).toEqual(['first.jpg']);
@@ -222,7 +218,7 @@ describe('PhotoPicker', () => {
     if (fault === 'missing') files.files.delete('kept.jpg');
     else files.failRead = true;
     await picker.startUpload(picker.images()[0]);
-    await flush();
+    await settle(20);
     http.expectNone('/api/uploadvalidid/100011?');
     expect(toastTexts()).toEqual(shown);
   });

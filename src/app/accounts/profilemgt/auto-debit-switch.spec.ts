@@ -1,13 +1,9 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { SessionStore } from '../../common/session';
-import { FakeNoticeAlert, provideTestingShell } from '../../common/testing';
+import { FakeNoticeAlert, flush, provideTestingShell } from '../../common/testing';
 import { NoticeAlert } from '../../common/ui/notice-alert';
 import { ACTIVATE_QUESTION, AutoDebitSwitch, DEACTIVATE_QUESTION } from './auto-debit-switch';
-
-async function flush(): Promise<void> {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-}
 
 describe('AutoDebitSwitch', () => {
   let sw: AutoDebitSwitch;
@@ -61,7 +57,7 @@ describe('AutoDebitSwitch', () => {
       const question = alerts.last();
       if (how === 'No') alerts.press('No');
       question?.closed?.();
-      await flush();
+      await flush(10);
       expect(sw.auto_debit()).toBe(before);
       expect(await session.get('autodebit')).toBe('earlier');
     });
@@ -73,12 +69,12 @@ describe('AutoDebitSwitch', () => {
       const question = alerts.last();
       alerts.press('Yes');
       question?.closed?.();
-      await flush();
+      await flush(10);
       const req = http.expectOne('/api/updatedebit');
       expect(req.request.body).toEqual({ user_id: '100011', autodebit: sent });
       if (ok) req.flush('[{"status":"success"}]');
       else req.flush('no', { status: 500, statusText: 'Server Error' });
-      await flush();
+      await flush(10);
       expect(await session.get('autodebit')).toBe(stored);
       expect(sw.auto_debit()).toBe(position);
       expect(alerts.alerts.filter((a) => a.header === 'Your record has been updated.')).toHaveLength(

@@ -1,9 +1,10 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 import { GlobalConfig } from '../../common/settings/global-config';
 import { BusyOverlay } from '../../common/ui/busy-overlay';
+import { openAfreshOnForwardEntry } from '../../common/ui/fresh-entry';
 import { ModalPages } from '../../common/ui/modal-pages';
 import { closeRefresherAfter } from '../../common/ui/refresher';
 import { PlatformShell } from '../../platform/shell/platform-shell';
@@ -76,7 +77,7 @@ import {
     }
   `,
 })
-export class CashoutPage {
+export class CashoutPage implements OnInit {
   private readonly platform = inject(PlatformShell);
   private readonly router = inject(Router);
   private readonly lookup = inject(PayoutChannelLookup);
@@ -98,18 +99,18 @@ export class CashoutPage {
       })),
     })),
   );
-  /** Set while a form opened from here is above this screen. */
-  private formOpen = false;
 
   constructor() {
     addIcons({ chevronBack });
+    // A forward opening starts afresh; coming back from a cash-out form keeps the screen.
+    openAfreshOnForwardEntry(() => this.opening());
   }
 
-  ionViewWillEnter(): void {
-    if (this.formOpen) {
-      this.formOpen = false;
-      return;
-    }
+  ngOnInit(): void {
+    this.opening();
+  }
+
+  private opening(): void {
     this.lists.set({});
     this.contentLoader.set(false);
     void this.platform.ready().then(() => this.loadChannel());
@@ -140,7 +141,6 @@ export class CashoutPage {
   }
 
   protected open(channel: GatewayChannel): void {
-    this.formOpen = true;
     void this.router.navigate(['/cashoutbyid', channel.procId]);
   }
 

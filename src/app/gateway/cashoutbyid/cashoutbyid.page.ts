@@ -1,10 +1,11 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { Location } from '@angular/common';
 import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 import { BackendCall } from '../../common/backend/backend-call';
 import { BalanceLookup, CurrentUserLookup } from '../../common/lookups/member-lookups';
+import { openAfreshOnForwardEntry } from '../../common/ui/fresh-entry';
 import { ModalPages } from '../../common/ui/modal-pages';
 import { NoticeAlert } from '../../common/ui/notice-alert';
 import { GlobalConfig } from '../../common/settings/global-config';
@@ -58,7 +59,7 @@ import {
   templateUrl: './cashoutbyid.page.html',
   styleUrl: './cashoutbyid.page.scss',
 })
-export class CashoutbyidPage {
+export class CashoutbyidPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly location = inject(Location);
   private readonly platform = inject(PlatformShell);
@@ -95,9 +96,15 @@ export class CashoutbyidPage {
 
   constructor() {
     addIcons({ chevronBack });
+    openAfreshOnForwardEntry(() => this.opening());
   }
 
-  ionViewWillEnter(): void {
+  ngOnInit(): void {
+    this.opening();
+  }
+
+  /** Every forward entry starts afresh; coming back keeps the form. */
+  private opening(): void {
     this.channel.set([]);
     this.shortName.set('');
     this.action.set(undefined);

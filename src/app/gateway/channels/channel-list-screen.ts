@@ -1,7 +1,8 @@
-import { Directive, inject } from '@angular/core';
+import { Directive, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 import { CallToken } from '../../common/backend/backend-call';
+import { openAfreshOnForwardEntry } from '../../common/ui/fresh-entry';
 import { closeRefresherAfter } from '../../common/ui/refresher';
 import { PlatformShell } from '../../platform/shell/platform-shell';
 import { IonButton } from '../../ui/ionic/ion-button';
@@ -31,7 +32,7 @@ export const CHANNEL_LIST_IMPORTS = [
  * registration payment's list. Each page gives its title, tile label, token, tap and back.
  */
 @Directive()
-export abstract class ChannelListScreen {
+export abstract class ChannelListScreen implements OnInit {
   private readonly platform = inject(PlatformShell);
   protected readonly channels = inject(CashinChannelList);
 
@@ -39,11 +40,11 @@ export abstract class ChannelListScreen {
   protected abstract readonly label: TileLabel;
   protected readonly sections = this.channels.sections((type, channel) => this.label(type, channel));
   protected readonly contentLoader = this.channels.contentLoader;
-  /** Set while a channel page opened from here is above this screen. */
-  private channelOpen = false;
 
   constructor() {
     addIcons({ chevronBack });
+    // A forward opening starts afresh; coming back from a channel page keeps the screen.
+    openAfreshOnForwardEntry(() => this.opening());
   }
 
   /** The token of one load; null sends nothing (a grant that failed). */
@@ -52,12 +53,11 @@ export abstract class ChannelListScreen {
   protected abstract openChannel(channel: GatewayChannel): void;
   protected abstract back(): void;
 
-  /** A forward opening starts afresh; coming back from a channel page keeps the screen. */
-  ionViewWillEnter(): void {
-    if (this.channelOpen) {
-      this.channelOpen = false;
-      return;
-    }
+  ngOnInit(): void {
+    this.opening();
+  }
+
+  private opening(): void {
     this.channels.reset();
     void this.platform.ready().then(() => this.loadChannel());
   }
@@ -73,7 +73,6 @@ export abstract class ChannelListScreen {
   }
 
   protected open(channel: GatewayChannel): void {
-    this.channelOpen = true;
     this.openChannel(channel);
   }
 }

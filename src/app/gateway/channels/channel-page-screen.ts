@@ -1,8 +1,9 @@
 import { Location } from '@angular/common';
-import { Directive, inject, signal } from '@angular/core';
+import { Directive, OnInit, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 import { CallToken } from '../../common/backend/backend-call';
+import { openAfreshOnForwardEntry } from '../../common/ui/fresh-entry';
 import { IonButton } from '../../ui/ionic/ion-button';
 import { IonButtons } from '../../ui/ionic/ion-buttons';
 import { IonContent } from '../../ui/ionic/ion-content';
@@ -33,7 +34,7 @@ export const CHANNEL_PAGE_IMPORTS = [
  * flag and the limits; each page gives its amount, its button and what the button does.
  */
 @Directive()
-export abstract class ChannelPageScreen {
+export abstract class ChannelPageScreen implements OnInit {
   private readonly location = inject(Location);
   private readonly channels = inject(GatewayChannelLookup);
 
@@ -52,14 +53,21 @@ export abstract class ChannelPageScreen {
 
   constructor() {
     addIcons({ chevronBack });
+    openAfreshOnForwardEntry(() => this.opening());
   }
 
+  ngOnInit(): void {
+    this.opening();
+  }
+
+  /** The opening: every forward entry starts afresh, coming back keeps the page. */
+  protected abstract opening(): void;
   /** Whether the footer shows the button. */
   protected abstract showButton(): boolean;
   /** The button's action. */
   protected abstract confirm(): Promise<void>;
 
-  /** Every forward opening starts afresh (the toolkit may reuse the page). */
+  /** The opening state, before the channel request. */
   protected clear(): void {
     this.partner.set([]);
     this.title.set('');

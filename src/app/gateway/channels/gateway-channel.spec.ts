@@ -9,8 +9,8 @@ import {
   netCentavos,
   paymentAddress,
   typedCentavos,
-  webAddress,
 } from './gateway-channel';
+import { webAddress } from '../../common/web-address';
 import { gatewayCashinRequest, readFee, referenceOf } from './cashin-request';
 
 describe('channel groups', () => {

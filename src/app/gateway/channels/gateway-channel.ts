@@ -1,6 +1,7 @@
 import { toCentavos } from '../../common/money';
 import { readNumber } from '../../common/numbers';
 import { PICTURE_FOLDERS, serverPictureUrl } from '../../common/server-picture';
+import { addressWithScheme, webAddress } from '../../common/web-address';
 
 /** One payment-gateway channel as the backend lists it; other fields of a row are left alone. */
 export interface GatewayChannel {
@@ -133,26 +134,9 @@ export function netCentavos(amount: unknown, fee: unknown): number | null {
   return a === null || f === null ? null : a - f;
 }
 
-/** A backend address that parses as absolute and has one of the given schemes, else null. */
-export function addressWithScheme(value: unknown, schemes: readonly string[]): string | null {
-  if (typeof value !== 'string' || value.trim() === '') return null;
-  let url: URL;
-  try {
-    url = new URL(value.trim());
-  } catch {
-    return null;
-  }
-  return schemes.includes(url.protocol) ? url.href : null;
-}
-
 /** A payment page: only an absolute https address is opened. */
 export function paymentAddress(ref: unknown): string | null {
   return addressWithScheme(ref, ['https:']);
-}
-
-/** A link or a picture address: only absolute http and https addresses are used. */
-export function webAddress(value: unknown): string | null {
-  return addressWithScheme(value, ['http:', 'https:']);
 }
 
 /**

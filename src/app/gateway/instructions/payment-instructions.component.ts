@@ -12,7 +12,7 @@ import { chevronBack, saveOutline } from 'ionicons/icons';
 import { BackendCall, CallToken } from '../../common/backend/backend-call';
 import { ReceiptScreenshot } from '../../common/receipt/receipt-screenshot';
 import { SystemBrowser } from '../../platform/browser/system-browser';
-import { webAddress } from '../channels/gateway-channel';
+import { webAddress } from '../../common/web-address';
 import { readInstructions } from './payment-instructions';
 
 /** What sets one instructions dialog apart (cash-in, registration payment). */

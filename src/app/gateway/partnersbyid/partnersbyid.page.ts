@@ -28,7 +28,7 @@ export class PartnersbyidPage extends ChannelPageScreen {
   /** Set while the fee request runs: CASH-IN does nothing then. */
   private feeRunning = false;
 
-  ionViewWillEnter(): void {
+  protected opening(): void {
     this.clear();
     void this.loadChannel();
   }

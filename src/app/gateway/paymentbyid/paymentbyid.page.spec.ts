@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { FakeModalPages, FakeNoticeAlert, provideTestingShell } from '../../common/testing';
+import { FakeModalPages, FakeNoticeAlert, provideTestingShell, settle } from '../../common/testing';
 import { ModalPages } from '../../common/ui/modal-pages';
 import { NoticeAlert } from '../../common/ui/notice-alert';
 import { SystemBrowser } from '../../platform/browser/system-browser';
@@ -16,12 +16,7 @@ const CHANNEL = {
   remarks: '<p>Pay online.</p>',
 };
 
-const flush = async () => {
-  for (let i = 0; i < 20; i++) await new Promise((r) => setTimeout(r, 0));
-};
-
 interface PageApi {
-  ionViewWillEnter(): void;
   confirm(): Promise<void>;
 }
 
@@ -61,12 +56,12 @@ describe('PaymentbyidPage', () => {
 
   /** Answers the next token request with a new service token, or fails it. */
   async function grant(ok = true) {
-    await flush();
+    await settle(20);
     const req = http.expectOne('/oauth/token');
     grants++;
     if (ok) req.flush(JSON.stringify({ access_token: `s-${grants}` }));
     else req.flush('no', { status: 401, statusText: 'Unauthorized' });
-    await flush();
+    await settle(20);
   }
 
   async function answerChannel(rows: unknown[] | number = [CHANNEL]) {
@@ -74,7 +69,7 @@ describe('PaymentbyidPage', () => {
     expect(req.request.body).toEqual({ procid: 'BPIA' });
     if (typeof rows === 'number') req.flush('down', { status: rows, statusText: 'Error' });
     else req.flush(JSON.stringify(rows));
-    await flush();
+    await settle(20);
     return req;
   }
 
@@ -85,7 +80,6 @@ describe('PaymentbyidPage', () => {
 
   it('opens with its own grant, then CONFIRM grants again and sends the registration with that token', async () => {
     open('5000');
-    page.ionViewWillEnter();
     await grant();
     const channel = await answerChannel();
     expect(channel.request.headers.get('Authorization')).toBe('Bearer s-1');
@@ -101,7 +95,7 @@ describe('PaymentbyidPage', () => {
       mustredirect: '1',
     });
     sent.flush(JSON.stringify([{ ref: 'https://pay.dragonpay.test/Pay.aspx?tokenid=1' }]));
-    await flush();
+    await settle(20);
     expect(opened).toEqual(['https://pay.dragonpay.test/Pay.aspx?tokenid=1']);
     expect(modals.opened).toEqual([]);
   });
@@ -112,7 +106,6 @@ describe('PaymentbyidPage', () => {
     ['unreadable', '5,000', 'The minimum amount for cash-in request is', 'PHP 50.00'],
   ])('a fee %s sends only the grant', async (_, prize, header, sub) => {
     open(prize);
-    page.ionViewWillEnter();
     await grant();
     await answerChannel();
     void page.confirm();
@@ -123,7 +116,6 @@ describe('PaymentbyidPage', () => {
 
   it('a second tap while the first is under way sends nothing more', async () => {
     open('5000');
-    page.ionViewWillEnter();
     await grant();
     await answerChannel([{ ...CHANNEL, mustRedirect: 0 }]);
     void page.confirm();
@@ -131,7 +123,7 @@ describe('PaymentbyidPage', () => {
     await grant();
     http.expectNone('/oauth/token');
     http.expectOne('/api/dragonpayregistration').flush(JSON.stringify([{ ref: 'RG-1' }]));
-    await flush();
+    await settle(20);
     expect(modals.opened).toEqual([
       { name: 'PaymentregmodalPage', options: { backdropDismiss: false, values: { transaction: 'RG-1' } } },
     ]);
@@ -143,7 +135,6 @@ describe('PaymentbyidPage', () => {
 
   it('loads a channel that failed to load with the tap own grant before testing its limits', async () => {
     open('5000');
-    page.ionViewWillEnter();
     await grant();
     await answerChannel(500);
 
@@ -156,7 +147,6 @@ describe('PaymentbyidPage', () => {
 
   it('sends nothing when the channel still cannot be had, or the grant fails', async () => {
     open('5000');
-    page.ionViewWillEnter();
     await grant();
     await answerChannel([]);
     void page.confirm();
@@ -170,13 +160,12 @@ describe('PaymentbyidPage', () => {
 
   it('shows the channel-down alert when the registration request fails; CONFIRM may send again', async () => {
     open('5000');
-    page.ionViewWillEnter();
     await grant();
     await answerChannel();
     void page.confirm();
     await grant();
     http.expectOne('/api/dragonpayregistration').flush('down', { status: 500, statusText: 'Error' });
-    await flush();
+    await settle(20);
     expect(alerts.last()).toMatchObject({
       header: 'Channel partner is currently not available.',
       subHeader: 'Thanks',

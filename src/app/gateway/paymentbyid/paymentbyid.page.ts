@@ -48,7 +48,7 @@ export class PaymentbyidPage extends ChannelPageScreen {
   /** From the tap on CONFIRM (its grant included) to the reply: a second tap does nothing. */
   private confirming = false;
 
-  ionViewWillEnter(): void {
+  protected opening(): void {
     this.clear();
     this.amountText.set(this.handoff().prize ?? '');
     void this.loadChannel();

@@ -1,42 +1,23 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  ElementRef,
-  computed,
-  inject,
-  input,
-  viewChild,
-} from '@angular/core';
-import { Router } from '@angular/router';
-import { saveOutline } from 'ionicons/icons';
-import { ReceiptScreenshot } from '../../common/receipt/receipt-screenshot';
-import { ModalPages } from '../../common/ui/modal-pages';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { ReceiptScreen } from '../../wallet/receipt/receipt-screen';
 import { cashReceiptRows } from './successfullmodal.rules';
 
-/** The receipt of a cash-in or cash-out request, plain DOM so the saved picture holds it all. */
+/** The receipt of a cash-in or cash-out request. */
 @Component({
   selector: 'app-successfullmodal',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  templateUrl: './successfullmodal.page.html',
-  styleUrl: '../../wallet/successrequestmodal/successrequestmodal.page.scss',
+  templateUrl: '../../wallet/receipt/receipt-screen.html',
+  styleUrl: '../../wallet/receipt/receipt-screen.scss',
 })
-export class SuccessfullmodalPage {
-  private readonly receipt = inject(ReceiptScreenshot);
-  private readonly modals = inject(ModalPages);
-  private readonly router = inject(Router);
-
-  readonly message = input<unknown>();
+export class SuccessfullmodalPage extends ReceiptScreen {
   readonly channel = input<unknown>();
-  readonly amount = input<unknown>();
   readonly transaction = input<unknown>();
-  readonly type = input<unknown>();
   readonly date = input<unknown>();
   readonly servicecharge = input<unknown>();
   readonly date_for_claimed = input<unknown>();
 
-  /** The phone's time when the receipt opened. */
-  protected readonly CurrentTime = new Date();
-  protected readonly saveIcon = saveOutline;
+  protected readonly headline = this.message;
+  protected readonly kind = this.type;
   protected readonly rows = computed(() =>
     cashReceiptRows(
       {
@@ -51,19 +32,8 @@ export class SuccessfullmodalPage {
       this.CurrentTime,
     ),
   );
-  private readonly screen = viewChild.required<ElementRef<HTMLElement>>('screen');
 
-  protected Screnshot(): void {
-    void this.receipt.save(this.screen().nativeElement, {
-      prefix: this.transaction(),
-      prefixFrom: 'backend',
-      separator: '',
-      okButton: 'OK',
-    });
-  }
-
-  protected async back(): Promise<void> {
-    await this.modals.closeTop();
-    await this.router.navigateByUrl('/menu/ewallet');
+  protected pictureName(): unknown {
+    return this.transaction();
   }
 }

@@ -1,7 +1,6 @@
 import { DATE_ONLY, formatBackendDate } from '../../common/dates';
 import { formatMoney } from '../../common/money';
-
-export type ReceiptRow = { label: string; value: string } | { line: string; bold?: string };
+import { ReceiptRow } from '../../wallet/receipt/receipt-screen';
 
 /** The receipt's rows by `type`: cash-out shows the fee and the payout date, cash-in the opening date. */
 export function cashReceiptRows(

@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   EnvironmentInjector,
+  OnInit,
   computed,
   inject,
   runInInjectionContext,
@@ -16,17 +17,12 @@ import { formatBackendDate } from '../../common/dates';
 import { centavosToAmount, toCentavos } from '../../common/money';
 import { productPictureUrl } from '../../common/server-picture';
 import { GlobalConfig } from '../../common/settings/global-config';
+import { openAfreshOnForwardEntry } from '../../common/ui/fresh-entry';
 import { ModalPages } from '../../common/ui/modal-pages';
 import { PlatformShell } from '../../platform/shell/platform-shell';
 import { CHECKOUT_IMPORTS } from '../../shop/checkout/checkout-screen';
 import { centavosMoney } from '../../shop/cart.service';
-import {
-  AUTO_DEBIT,
-  BANK_DEPOSIT,
-  DELIVER,
-  MAINTENANCE_CHECKOUT,
-  PICK_UP,
-} from '../../shop/checkout-kit/checkout-kinds';
+import { AUTO_DEBIT, MAINTENANCE_CHECKOUT } from '../../shop/checkout-kit/checkout-kinds';
 import { CheckoutState } from '../../shop/checkout-kit/checkout-state';
 import { OrderReceivedParams } from '../../shop/checkout-kit/order-received';
 import {
@@ -49,7 +45,7 @@ import {
   templateUrl: './checkoutmaintenance.page.html',
   styleUrl: './checkoutmaintenance.page.scss',
 })
-export class CheckoutmaintenancePage {
+export class CheckoutmaintenancePage implements OnInit {
   private readonly injector = inject(EnvironmentInjector);
   private readonly route = inject(ActivatedRoute);
   private readonly platform = inject(PlatformShell);
@@ -58,9 +54,6 @@ export class CheckoutmaintenancePage {
   private readonly modals = inject(ModalPages);
   private readonly nav = inject(NavController);
 
-  protected readonly pickUp = PICK_UP;
-  protected readonly deliver = DELIVER;
-  protected readonly bankDeposit = BANK_DEPOSIT;
   protected readonly countLabel = 'Total item(s) : ';
   protected readonly monthLabel = ' For the month of ';
   protected readonly totalLabel = ' Total: ';
@@ -85,9 +78,10 @@ export class CheckoutmaintenancePage {
 
   constructor() {
     addIcons({ archiveOutline, arrowBack, calendarOutline });
+    openAfreshOnForwardEntry(() => this.open());
   }
 
-  ionViewWillEnter(): void {
+  ngOnInit(): void {
     this.open();
   }
 

@@ -1,4 +1,4 @@
-import { Directive, computed, inject, signal } from '@angular/core';
+import { Directive, OnInit, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
@@ -8,6 +8,7 @@ import { AutoDebitBanner } from '../../common/lookups/autodebit-banner';
 import { AutoDebitLookup } from '../../common/lookups/member-lookups';
 import { PagedList } from '../../common/paging/paged-list';
 import { PagedReply, pagedReply } from '../../common/paging/paged-reply';
+import { openAfreshOnForwardEntry } from '../../common/ui/fresh-entry';
 import { SkeletonListComponent } from '../../common/ui/skeleton-list.component';
 import { closeRefresherAfter } from '../../common/ui/refresher';
 import { PlatformShell } from '../../platform/shell/platform-shell';
@@ -48,7 +49,7 @@ export const DASHBOARD = '/menu/productmaintenance';
  * The pages use maintenance-list.page.html.
  */
 @Directive()
-export abstract class MaintenanceListScreen {
+export abstract class MaintenanceListScreen implements OnInit {
   private readonly call = inject(BackendCall);
   private readonly autoDebit = inject(AutoDebitLookup);
   private readonly platform = inject(PlatformShell);
@@ -79,9 +80,10 @@ export abstract class MaintenanceListScreen {
 
   constructor() {
     addIcons({ arrowBack, arrowDown });
+    openAfreshOnForwardEntry(() => this.open());
   }
 
-  ionViewWillEnter(): void {
+  ngOnInit(): void {
     this.open();
   }
 

@@ -1,35 +1,20 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { MAINTENANCE_ORDER_RECEIVED } from '../../shop/checkout-kit/checkout-kinds';
-import { OrderReceivedModal, OrderReceivedParams } from '../../shop/checkout-kit/order-received';
+import {
+  ORDER_RECEIVED_IMPORTS,
+  ORDER_RECEIVED_STYLES,
+  ORDER_RECEIVED_TEMPLATE,
+  OrderReceivedScreen,
+} from '../../shop/checkout-kit/order-received-screen';
 
 /** The order-received screen of a maintenance payment, opened by the checkout after its thanks. */
 @Component({
   selector: 'app-maintenanceordermodal',
-  imports: [OrderReceivedModal],
+  imports: ORDER_RECEIVED_IMPORTS,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<app-order-received
-    [kind]="MAINTENANCE_ORDER_RECEIVED"
-    [params]="params()"
-  ></app-order-received>`,
-  styles: `
-    :host {
-      background: #fff;
-    }
-  `,
+  template: ORDER_RECEIVED_TEMPLATE,
+  styles: ORDER_RECEIVED_STYLES,
 })
-export class MaintenanceordermodalPage {
-  readonly paymentType = input<unknown>();
-  readonly totalAmount = input<unknown>();
-  readonly referenceNO = input<unknown>();
-  readonly delivery_method = input<unknown>();
-  readonly delivery_address = input<unknown>();
-
-  protected readonly MAINTENANCE_ORDER_RECEIVED = MAINTENANCE_ORDER_RECEIVED;
-  protected readonly params = computed<OrderReceivedParams>(() => ({
-    paymentType: this.paymentType(),
-    totalAmount: this.totalAmount(),
-    referenceNO: this.referenceNO(),
-    delivery_method: this.delivery_method(),
-    delivery_address: this.delivery_address(),
-  }));
+export class MaintenanceordermodalPage extends OrderReceivedScreen {
+  protected readonly kind = MAINTENANCE_ORDER_RECEIVED;
 }

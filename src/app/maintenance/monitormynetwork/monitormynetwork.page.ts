@@ -1,10 +1,11 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { formatDate } from '@angular/common';
 import { NavController } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
 import { arrowBack, arrowDown, timeOutline } from 'ionicons/icons';
 import { BackendCall } from '../../common/backend/backend-call';
 import { row0OrNone } from '../../common/backend/reply-readers';
+import { openAfreshOnForwardEntry } from '../../common/ui/fresh-entry';
 import { closeRefresherAfter } from '../../common/ui/refresher';
 import { PlatformShell } from '../../platform/shell/platform-shell';
 import { IonButton } from '../../ui/ionic/ion-button';
@@ -48,7 +49,7 @@ interface NetworkMonitorSummary {
   templateUrl: './monitormynetwork.page.html',
   styleUrl: './monitormynetwork.page.scss',
 })
-export class MonitormynetworkPage {
+export class MonitormynetworkPage implements OnInit {
   private readonly call = inject(BackendCall);
   private readonly platform = inject(PlatformShell);
   private readonly nav = inject(NavController);
@@ -75,9 +76,10 @@ export class MonitormynetworkPage {
 
   constructor() {
     addIcons({ arrowBack, arrowDown, timeOutline });
+    openAfreshOnForwardEntry(() => this.open());
   }
 
-  ionViewWillEnter(): void {
+  ngOnInit(): void {
     this.open();
   }
 

@@ -1,6 +1,7 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowDown } from 'ionicons/icons';
+import { openAfreshOnForwardEntry } from '../../common/ui/fresh-entry';
 import { closeRefresherAfter } from '../../common/ui/refresher';
 import { PlatformShell } from '../../platform/shell/platform-shell';
 import { IonButtons } from '../../ui/ionic/ion-buttons';
@@ -23,11 +24,13 @@ import { NetworkCalls } from '../network-calls';
 import { NetworkPosition } from '../network-position';
 import { GenealogyNode, LevelCount, NetworkSummary, downlinesOf, lastNode } from '../network-records';
 import { downlineRowLabels, genealogyPositionLine, showsUplineCard } from './advancegly.rules';
+import { NetworkSummaryComponent } from '../network-summary.component';
 
 /** The member's network: summary, position, upline, the node shown and its direct downlines. */
 @Component({
   selector: 'app-advancegly',
   imports: [
+    NetworkSummaryComponent,
     IonButtons,
     IonCard,
     IonCardContent,
@@ -49,7 +52,7 @@ import { downlineRowLabels, genealogyPositionLine, showsUplineCard } from './adv
   templateUrl: './advancegly.page.html',
   styleUrl: './advancegly.page.scss',
 })
-export class AdvanceglyPage {
+export class AdvanceglyPage implements OnInit {
   private readonly platform = inject(PlatformShell);
   private readonly network = inject(NetworkCalls);
 
@@ -84,10 +87,15 @@ export class AdvanceglyPage {
 
   constructor() {
     addIcons({ arrowDown });
+    openAfreshOnForwardEntry(() => this.opening());
   }
 
   /** Every forward navigation opens the member's own tree afresh. */
-  ionViewWillEnter(): void {
+  ngOnInit(): void {
+    this.opening();
+  }
+
+  private opening(): void {
     this.summary.set([]);
     this.totalcount.set(undefined);
     this.setNode(undefined, []);

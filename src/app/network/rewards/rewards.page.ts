@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowDown, key } from 'ionicons/icons';
 import { BackendCall } from '../../common/backend/backend-call';
@@ -9,6 +9,7 @@ import { injectPagedList } from '../../common/paging/paged-list';
 import { PagerComponent } from '../../common/paging/pager.component';
 import { PICTURE_FOLDERS, serverPictureUrl } from '../../common/server-picture';
 import { GlobalConfig } from '../../common/settings/global-config';
+import { openAfreshOnForwardEntry } from '../../common/ui/fresh-entry';
 import { closeRefresherAfter } from '../../common/ui/refresher';
 import { PlatformShell } from '../../platform/shell/platform-shell';
 import { IonButtons } from '../../ui/ionic/ion-buttons';
@@ -25,11 +26,13 @@ import { NetworkCalls } from '../network-calls';
 import { positionLine } from '../network-position';
 import { LevelCount, lastNode } from '../network-records';
 import { Achiever, CandidateBoard, RewardPicture, TierCandidate, levelstat, tierOf } from './rewards.rules';
+import { NetworkSummaryComponent } from '../network-summary.component';
 
 /** Rewards: the banner, position, network summary, reward pictures, tier tables and achievers. */
 @Component({
   selector: 'app-rewards',
   imports: [
+    NetworkSummaryComponent,
     BackendDatePipe,
     GroupedNumberPipe,
     IonButtons,
@@ -48,7 +51,7 @@ import { Achiever, CandidateBoard, RewardPicture, TierCandidate, levelstat, tier
   templateUrl: './rewards.page.html',
   styleUrl: './rewards.page.scss',
 })
-export class RewardsPage {
+export class RewardsPage implements OnInit {
   private readonly platform = inject(PlatformShell);
   private readonly network = inject(NetworkCalls);
   private readonly call = inject(BackendCall);
@@ -75,10 +78,15 @@ export class RewardsPage {
 
   constructor() {
     addIcons({ arrowDown, key });
+    openAfreshOnForwardEntry(() => this.opening());
   }
 
   /** Every forward navigation opens the screen afresh, at achievers page 1. */
-  ionViewWillEnter(): void {
+  ngOnInit(): void {
+    this.opening();
+  }
+
+  private opening(): void {
     this.summary.set([]);
     this.totalcount.set(undefined);
     this.level.set(undefined);

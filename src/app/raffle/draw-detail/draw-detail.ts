@@ -1,4 +1,4 @@
-import { Directive, InjectionToken, computed, inject, signal } from '@angular/core';
+import { Directive, OnInit, InjectionToken, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonButton } from '../../ui/ionic/ion-button';
 import { IonButtons } from '../../ui/ionic/ion-buttons';
@@ -13,10 +13,12 @@ import { add, arrowBack, remove } from 'ionicons/icons';
 import { BackendDatePipe } from '../../common/dates.pipe';
 import { AutoDebitBanner } from '../../common/lookups/autodebit-banner';
 import { AutoDebitLookup } from '../../common/lookups/member-lookups';
+import { openAfreshOnForwardEntry } from '../../common/ui/fresh-entry';
 import { GlobalConfig } from '../../common/settings/global-config';
 import { PlatformShell } from '../../platform/shell/platform-shell';
 import { RaffleCartService, endBuyNow } from '../raffle-cart.service';
 import { RaffleDraw, cartTotalCentavos, centavosMoney, drawBanner, hasBanner } from '../raffle-draw';
+import { QuantityStepperComponent } from '../../shop/cart/quantity-stepper.component';
 
 /** What sets the two detail pages apart. */
 export interface DrawDetailKind {
@@ -44,6 +46,7 @@ export const DRAW_DETAIL_IMPORTS = [
   IonIcon,
   IonTitle,
   IonToolbar,
+  QuantityStepperComponent,
 ];
 
 /**
@@ -53,7 +56,7 @@ export const DRAW_DETAIL_IMPORTS = [
  * buy-now road, so the viewed draw never stays behind as an uncounted line.
  */
 @Directive()
-export abstract class DrawDetailScreen {
+export abstract class DrawDetailScreen implements OnInit {
   private readonly platform = inject(PlatformShell);
   private readonly autoDebit = inject(AutoDebitLookup);
   private readonly config = inject(GlobalConfig);
@@ -75,17 +78,21 @@ export abstract class DrawDetailScreen {
   );
   protected readonly statusdebit = signal<unknown>(undefined);
   protected readonly api_url = signal<string | undefined>(undefined);
-  /** Set by "Pay now": the only way out that keeps the cart. */
+  /** Set by "Pay now" until the page is left: the only way out that keeps the cart. */
   private payingNow = false;
   private entry = 0;
 
   constructor() {
     addIcons({ add, arrowBack, remove });
+    openAfreshOnForwardEntry(() => this.opening());
   }
 
-  ionViewWillEnter(): void {
+  ngOnInit(): void {
+    this.opening();
+  }
+
+  private opening(): void {
     const entry = ++this.entry;
-    this.payingNow = false;
     this.statusdebit.set(undefined);
     void this.platform.ready().then(() => {
       if (entry !== this.entry) return;
@@ -97,6 +104,7 @@ export abstract class DrawDetailScreen {
 
   ionViewWillLeave(): void {
     if (!this.payingNow) endBuyNow(this.cartServices);
+    this.payingNow = false;
   }
 
   protected async checkstatusdebit(entry = this.entry): Promise<void> {

@@ -1,4 +1,4 @@
-import { Directive, InjectionToken, Signal, computed, inject, signal } from '@angular/core';
+import { Directive, OnInit, InjectionToken, Signal, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonBadge } from '../../ui/ionic/ion-badge';
 import { IonButton } from '../../ui/ionic/ion-button';
@@ -15,6 +15,7 @@ import { BackendDatePipe } from '../../common/dates.pipe';
 import { AutoDebitBanner } from '../../common/lookups/autodebit-banner';
 import { AutoDebitLookup } from '../../common/lookups/member-lookups';
 import { MoneyPipe } from '../../common/money.pipe';
+import { openAfreshOnForwardEntry } from '../../common/ui/fresh-entry';
 import { GlobalConfig } from '../../common/settings/global-config';
 import { Toasts } from '../../common/ui/toasts';
 import { PlatformShell } from '../../platform/shell/platform-shell';
@@ -69,11 +70,11 @@ export const DRAW_LIST_IMPORTS = [
 /**
  * The draws list and the raffle marketplace: one implementation over the shared
  * catalogue, the differences given by the screen's `DrawListKind`. Both pages use
- * draw-list.page.html. Each entry starts afresh: the auto-debit status is asked again and
+ * draw-list.page.html. Each forward entry starts afresh: the auto-debit status is asked again and
  * the placeholders stand until its reply; the catalogue itself is never reloaded.
  */
 @Directive()
-export abstract class DrawListScreen {
+export abstract class DrawListScreen implements OnInit {
   private readonly platform = inject(PlatformShell);
   private readonly autoDebit = inject(AutoDebitLookup);
   private readonly config = inject(GlobalConfig);
@@ -102,9 +103,14 @@ export abstract class DrawListScreen {
 
   constructor() {
     addIcons({ arrowBack, basket });
+    openAfreshOnForwardEntry(() => this.opening());
   }
 
-  ionViewWillEnter(): void {
+  ngOnInit(): void {
+    this.opening();
+  }
+
+  private opening(): void {
     const entry = ++this.entry;
     this.contentLoader.set(false);
     this.statusdebit.set(undefined);

@@ -2,6 +2,7 @@ import {
   Directive,
   EnvironmentInjector,
   InjectionToken,
+  OnInit,
   computed,
   inject,
   runInInjectionContext,
@@ -22,25 +23,17 @@ import { BackendDatePipe } from '../../common/dates.pipe';
 import { AutoDebitBanner } from '../../common/lookups/autodebit-banner';
 import { centavosToAmount } from '../../common/money';
 import { GlobalConfig } from '../../common/settings/global-config';
+import { openAfreshOnForwardEntry } from '../../common/ui/fresh-entry';
 import { ModalPageName, ModalPages } from '../../common/ui/modal-pages';
 import { PlatformShell } from '../../platform/shell/platform-shell';
-import { BankDepositInstructions } from '../../shop/checkout-kit/bank-deposit-instructions';
-import { CheckoutErrorLineComponent } from '../../shop/checkout-kit/checkout-error-line.component';
 import { CheckoutFooterComponent } from '../../shop/checkout-kit/checkout-footer.component';
 import {
-  BANK_DEPOSIT,
   CheckoutKind,
-  DELIVER,
-  PICK_UP,
   RAFFLE_CART_CHECKOUT,
   SINGLE_RAFFLE_CHECKOUT,
 } from '../../shop/checkout-kit/checkout-kinds';
 import { asksDeliveryMethod } from '../../shop/checkout-kit/checkout.rules';
 import { CheckoutState } from '../../shop/checkout-kit/checkout-state';
-import { DeliveryAddressCard } from '../../shop/checkout-kit/delivery-address-card';
-import { DeliveryMethodSelect } from '../../shop/checkout-kit/delivery-method-select';
-import { PaymentOptionSelect } from '../../shop/checkout-kit/payment-option-select';
-import { PickupAddressCard } from '../../shop/checkout-kit/pickup-address-card';
 import { RaffleCartService, emptyAfterPurchase } from '../raffle-cart.service';
 import {
   RaffleDraw,
@@ -51,6 +44,7 @@ import {
   lineCentavos,
 } from '../raffle-draw';
 import { placesOrder, purchaseFromReply, raffleOrderRequest } from './raffle-checkout.rules';
+import { CheckoutChoicesComponent } from '../../shop/checkout-kit/checkout-choices.component';
 
 /** What sets the cart checkout and the single-raffle checkout apart. */
 export interface RaffleCheckoutKind {
@@ -81,11 +75,8 @@ export const RAFFLE_CHECKOUT_KIND = new InjectionToken<RaffleCheckoutKind>('RAFF
 export const RAFFLE_CHECKOUT_IMPORTS = [
   AutoDebitBanner,
   BackendDatePipe,
-  BankDepositInstructions,
-  CheckoutErrorLineComponent,
+  CheckoutChoicesComponent,
   CheckoutFooterComponent,
-  DeliveryAddressCard,
-  DeliveryMethodSelect,
   IonButton,
   IonButtons,
   IonContent,
@@ -93,17 +84,16 @@ export const RAFFLE_CHECKOUT_IMPORTS = [
   IonHeader,
   IonIcon,
   IonToolbar,
-  PaymentOptionSelect,
-  PickupAddressCard,
 ];
 
 /**
  * The raffle cart checkout and the single-raffle checkout: one implementation over the
  * shared cart and the checkout kit, the differences given by the screen's kind. Both
- * pages use raffle-checkout.page.html. Each entry starts afresh with a new checkout state.
+ * pages use raffle-checkout.page.html. Each forward entry starts afresh with a new checkout
+ * state; coming back through the history keeps the screen.
  */
 @Directive()
-export abstract class RaffleCheckoutScreen {
+export abstract class RaffleCheckoutScreen implements OnInit {
   private readonly injector = inject(EnvironmentInjector);
   private readonly platform = inject(PlatformShell);
   private readonly config = inject(GlobalConfig);
@@ -113,9 +103,6 @@ export abstract class RaffleCheckoutScreen {
   protected readonly cartServices = inject(RaffleCartService);
   protected readonly kind = inject(RAFFLE_CHECKOUT_KIND);
 
-  protected readonly pickUp = PICK_UP;
-  protected readonly deliver = DELIVER;
-  protected readonly bankDeposit = BANK_DEPOSIT;
   protected readonly countLabel = 'Total item(s) : ';
 
   protected readonly state = signal(this.newState());
@@ -141,9 +128,14 @@ export abstract class RaffleCheckoutScreen {
 
   constructor() {
     addIcons({ archive, arrowBack });
+    openAfreshOnForwardEntry(() => this.opening());
   }
 
-  ionViewWillEnter(): void {
+  ngOnInit(): void {
+    this.opening();
+  }
+
+  private opening(): void {
     const entry = ++this.entry;
     const state = this.entry === 1 ? this.state() : this.newState();
     this.state.set(state);

@@ -1,9 +1,12 @@
 import { Directive, computed, input } from '@angular/core';
-import { OrderReceivedKind } from '../../shop/checkout-kit/checkout-kinds';
-import { OrderReceivedModal, OrderReceivedParams } from '../../shop/checkout-kit/order-received';
+import {
+  ORDER_RECEIVED_IMPORTS,
+  ORDER_RECEIVED_STYLES,
+  OrderReceivedScreen,
+} from '../../shop/checkout-kit/order-received-screen';
 import { ticketNumbers } from '../raffle-checkout/raffle-checkout.rules';
 
-export const RAFFLE_ORDER_RECEIVED_IMPORTS = [OrderReceivedModal];
+export const RAFFLE_ORDER_RECEIVED_IMPORTS = ORDER_RECEIVED_IMPORTS;
 
 /** The order-received screen with the order's ticket numbers projected under its rows. */
 export const RAFFLE_ORDER_RECEIVED_TEMPLATE = `
@@ -17,10 +20,7 @@ export const RAFFLE_ORDER_RECEIVED_TEMPLATE = `
   </app-order-received>
 `;
 
-export const RAFFLE_ORDER_RECEIVED_STYLES = `
-  :host {
-    background: #fff;
-  }
+export const RAFFLE_ORDER_RECEIVED_STYLES = `${ORDER_RECEIVED_STYLES}
   .tickets {
     padding: 6px 0;
     font-size: 14px;
@@ -41,25 +41,14 @@ export const RAFFLE_ORDER_RECEIVED_STYLES = `
  * checkout's values; their kinds set the delivery row and where CLOSE leads.
  */
 @Directive()
-export abstract class RaffleOrderReceivedScreen {
-  readonly paymentType = input<unknown>();
-  readonly totalAmount = input<unknown>();
+export abstract class RaffleOrderReceivedScreen extends OrderReceivedScreen {
   readonly ticketnumber = input<unknown>();
-  readonly referenceNO = input<unknown>();
   readonly ticketgrpid = input<unknown>();
-  readonly delivery_method = input<unknown>();
-  readonly delivery_address = input<unknown>();
   readonly noproduct = input<unknown>();
 
-  protected abstract readonly kind: OrderReceivedKind;
-  protected readonly params = computed<OrderReceivedParams>(() => ({
-    paymentType: this.paymentType(),
-    totalAmount: this.totalAmount(),
-    referenceNO: this.referenceNO(),
-    delivery_method: this.delivery_method(),
-    delivery_address: this.delivery_address(),
-    ticketgrpid: this.ticketgrpid(),
-    noproduct: this.noproduct(),
-  }));
   protected readonly tickets = computed(() => ticketNumbers(this.ticketnumber()));
+
+  protected override extraParams(): Record<string, unknown> {
+    return { ticketgrpid: this.ticketgrpid(), noproduct: this.noproduct() };
+  }
 }

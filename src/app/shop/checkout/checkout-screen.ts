@@ -22,24 +22,16 @@ import { PlatformShell } from '../../platform/shell/platform-shell';
 import { CartService, ProductRecord, cartTotalCentavos, centavosMoney, lineCentavos } from '../cart.service';
 import { productPictureUrl } from '../../common/server-picture';
 import { openAfreshOnForwardEntry } from '../../common/ui/fresh-entry';
-import { BankDepositInstructions } from '../checkout-kit/bank-deposit-instructions';
-import { CheckoutErrorLineComponent } from '../checkout-kit/checkout-error-line.component';
 import { CheckoutFooterComponent } from '../checkout-kit/checkout-footer.component';
-import { BANK_DEPOSIT, DELIVER, PICK_UP, SHOP_CHECKOUT } from '../checkout-kit/checkout-kinds';
+import { SHOP_CHECKOUT } from '../checkout-kit/checkout-kinds';
 import { CheckoutState } from '../checkout-kit/checkout-state';
-import { DeliveryAddressCard } from '../checkout-kit/delivery-address-card';
-import { DeliveryMethodSelect } from '../checkout-kit/delivery-method-select';
-import { PaymentOptionSelect } from '../checkout-kit/payment-option-select';
-import { PickupAddressCard } from '../checkout-kit/pickup-address-card';
 import { referenceFromReply, shopOrderRequest } from './checkout.rules';
+import { CheckoutChoicesComponent } from '../checkout-kit/checkout-choices.component';
 
 export const CHECKOUT_IMPORTS = [
   AutoDebitBanner,
-  BankDepositInstructions,
-  CheckoutErrorLineComponent,
+  CheckoutChoicesComponent,
   CheckoutFooterComponent,
-  DeliveryAddressCard,
-  DeliveryMethodSelect,
   IonButton,
   IonButtons,
   IonCol,
@@ -50,8 +42,6 @@ export const CHECKOUT_IMPORTS = [
   IonIcon,
   IonRow,
   IonToolbar,
-  PaymentOptionSelect,
-  PickupAddressCard,
 ];
 
 /**
@@ -69,9 +59,6 @@ export abstract class ShopCheckoutScreen implements OnInit {
   private readonly nav = inject(NavController);
 
   protected readonly state = new CheckoutState(SHOP_CHECKOUT);
-  protected readonly pickUp = PICK_UP;
-  protected readonly deliver = DELIVER;
-  protected readonly bankDeposit = BANK_DEPOSIT;
   protected readonly countLabel = 'Total item(s) : ';
 
   private readonly taken = signal(false);
