@@ -2,7 +2,7 @@ import { Locator, Page, Route } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, loginAs, member, test } from './support/fixtures';
-import { goInApp, settled } from './support/app';
+import { goInApp, putIdPromptAway, settled } from './support/app';
 
 /** The money screens under faults of their main endpoint, and the checks a careful backend makes. */
 const juan = member('juan');
@@ -34,9 +34,7 @@ async function inject(
 async function logIn(page: Page, username: 'juan' | 'maria'): Promise<void> {
   await loginAs(page, username);
   if (username === 'maria') {
-    const prompt = page.locator('ion-modal');
-    await prompt.getByRole('button', { name: 'Maybe later' }).click();
-    await expect(prompt).toHaveCount(0);
+    await putIdPromptAway(page);
   }
   await settled(page);
 }

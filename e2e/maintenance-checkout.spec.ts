@@ -1,7 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { expect, loginAs, member, test } from './support/fixtures';
-import { goInApp, settled } from './support/app';
+import { goInApp, putIdPromptAway, settled } from './support/app';
 
 const SHOTS = '/tmp/shots-maintenance';
 mkdirSync(SHOTS, { recursive: true });
@@ -46,8 +46,7 @@ const role = (scope: Page | Locator, kind: 'button' | 'radio', name: string) =>
 async function login(page: Page, username: string): Promise<void> {
   await page.clock.setFixedTime(NOW);
   await loginAs(page, username);
-  await page.locator('ion-modal').getByRole('button', { name: 'Maybe later' }).click();
-  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await putIdPromptAway(page);
 }
 
 /** The ongoing list from the dashboard, then "Pay now" on the month of this invoice. */

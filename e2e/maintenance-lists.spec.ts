@@ -1,7 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { expect, loginAs, test } from './support/fixtures';
-import { button, goInApp, settled, shooter } from './support/app';
+import { button, goInApp, putIdPromptAway, settled, shooter } from './support/app';
 
 const SHOTS = '/tmp/shots-maintenance';
 mkdirSync(SHOTS, { recursive: true });
@@ -23,8 +23,7 @@ async function login(page: Page, username: string): Promise<void> {
   await page.clock.setFixedTime(NOW);
   await loginAs(page, username);
   if (username !== 'juan') {
-    await page.locator('ion-modal').getByRole('button', { name: 'Maybe later' }).click();
-    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await putIdPromptAway(page);
   }
 }
 

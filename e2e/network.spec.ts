@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { expect, loginAs, test } from './support/fixtures';
-import { settled, shooter } from './support/app';
+import { putIdPromptAway, settled, shooter } from './support/app';
 
 const SHOTS = process.env['SHOTS_DIR'];
 /** Overlays closing together can leave aria-hidden on the page outlet (see fundtransfer.spec). */
@@ -26,8 +26,7 @@ async function openFromMenu(page: Page, username: string, entry: string, url: st
   await loginAs(page, username);
   const prompt = page.locator('ion-modal');
   await expect(prompt).toHaveCount(1);
-  await prompt.getByRole('button', { name: 'Maybe later' }).click();
-  await expect(prompt).toHaveCount(0);
+  await putIdPromptAway(page);
   const shown = page.locator('#menu-content > .ion-page:not(.ion-page-hidden)');
   await shown.locator('ion-menu-button').click();
   await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
@@ -38,7 +37,7 @@ async function openFromMenu(page: Page, username: string, entry: string, url: st
 async function openGenealogyTile(page: Page): Promise<Locator> {
   await loginAs(page, 'maria');
   // Maria has no ID on record: the dashboard asks for one first.
-  await page.locator('ion-modal').getByRole('button', { name: 'Maybe later' }).click();
+  await putIdPromptAway(page);
   await page.locator('app-home').getByText(' Genealogy ').first().click();
   await page.waitForURL('**/menu/advancegly');
   const screen = page.locator('app-advancegly');

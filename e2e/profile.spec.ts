@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, loginAs, member, test } from './support/fixtures';
-import { shooter } from './support/app';
+import { putIdPromptAway, shooter } from './support/app';
 
 const maria = member('maria');
 const juan = member('juan');
@@ -22,8 +22,7 @@ async function loginClosingPrompt(page: Page, username: string): Promise<void> {
   await loginAs(page, username);
   const prompt = page.locator('ion-modal');
   await expect(prompt.getByText('Account verfication')).toBeVisible();
-  await prompt.getByRole('button', { name: 'Maybe later' }).click();
-  await expect(prompt).toHaveCount(0);
+  await putIdPromptAway(page);
 }
 
 async function openProfile(page: Page): Promise<void> {

@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { expect, loginAs, test } from './support/fixtures';
-import { goInApp, shooter } from './support/app';
+import { goInApp, putIdPromptAway, shooter } from './support/app';
 
 const SHOTS = process.env['QR_SHOTS'];
 const PROMPT = 'Place the code in the center of the square. It will be scanned automatically.';
@@ -9,7 +9,7 @@ const PROMPT = 'Place the code in the center of the square. It will be scanned a
 async function openHub(page: Page): Promise<Locator> {
   await loginAs(page, 'maria');
   // Her ID is not verified: the dashboard first asks her for it.
-  await page.getByRole('button', { name: 'Maybe later' }).click();
+  await putIdPromptAway(page);
   await goInApp(page, '/menu/qrscanner');
   const hub = page.locator('app-qrscanner');
   await expect(hub.locator('ion-title')).toHaveText('QR scanner');

@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { expect, loginAs, test } from './support/fixtures';
-import { button, goInApp, settled, shooter } from './support/app';
+import { button, goInApp, putIdPromptAway, settled, shooter } from './support/app';
 
 const SHOTS = '/tmp/shots-raffle';
 
@@ -16,8 +16,7 @@ async function logIn(page: Page, username: 'maria' | 'juan'): Promise<void> {
   await loginAs(page, username);
   if (username === 'maria') {
     // No ID on record: the dashboard's prompt stands over the screen until "Maybe later".
-    await button(page.locator('ion-modal'), 'Maybe later').click();
-    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await putIdPromptAway(page);
   }
   await settled(page);
 }

@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { expect, loginAs, member, test } from './support/fixtures';
-import { button, goInApp, settled, shooter } from './support/app';
+import { button, goInApp, putIdPromptAway, settled, shooter } from './support/app';
 
 const SHOTS = '/tmp/shots-raffle';
 /** The phone's clock: the order-received screen is dated and its picture named by it. */
@@ -19,8 +19,7 @@ const received = (page: Page) => page.locator('app-order-received');
 async function logIn(page: Page, username: 'maria' | 'carmen'): Promise<void> {
   await page.clock.setFixedTime(NOW);
   await loginAs(page, username);
-  await button(page.locator('ion-modal'), 'Maybe later').click();
-  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await putIdPromptAway(page);
   await settled(page);
 }
 

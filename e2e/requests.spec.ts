@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, loginAs, member, test } from './support/fixtures';
-import { goInApp, shooter } from './support/app';
+import { goInApp, putIdPromptAway, shooter } from './support/app';
 
 const maria = member('maria');
 const juan = member('juan');
@@ -15,9 +15,7 @@ async function logIn(page: Page, username: string): Promise<void> {
   await page.clock.setFixedTime(NOW);
   await loginAs(page, username);
   if (username === 'maria') {
-    const prompt = page.locator('ion-modal');
-    await prompt.getByRole('button', { name: 'Maybe later' }).click();
-    await expect(prompt).toHaveCount(0);
+    await putIdPromptAway(page);
   }
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }

@@ -58,3 +58,10 @@ export async function openWalletTile(page: Page, tile: string, url: string): Pro
     .click();
   await page.waitForURL(`**${url}`);
 }
+
+/** The dashboard's prompt for a member without a verified ID, put away with "Maybe later". */
+export async function putIdPromptAway(page: Page): Promise<void> {
+  const prompt = page.locator('ion-modal');
+  await button(prompt, 'Maybe later').click();
+  await expect(prompt).toHaveCount(0);
+}
