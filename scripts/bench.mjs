@@ -19,10 +19,12 @@
 //   --no-build       measure dist/bench-app as it is
 //   --no-lighthouse  the member runs only
 //   --trace          print each app run's requests from LOGIN to the dashboard (stderr)
+//   --profile DIR    record a performance trace of each app run from LOGIN to the dashboard into
+//                    DIR (run-N.json, for the DevTools Performance panel)
 //
 // A measuring tool for developers: it is never part of the tests or of CI.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -59,6 +61,7 @@ function parseArgs(argv) {
       opts.build = false;
     } else if (arg === '--no-lighthouse') opts.lighthouse = false;
     else if (arg === '--trace') opts.trace = true;
+    else if (arg === '--profile') opts.profile = value();
     else throw new Error(`unknown option ${arg}`);
   }
   if (!Number.isInteger(opts.runs) || opts.runs < 1) throw new Error('--runs must be a positive integer');
@@ -339,7 +342,7 @@ const KEY_MS = 180;
  * live (on top, in the page's own form), read what arrived in them; then (the app only) tap
  * LOGIN and time the dashboard's first painted content.
  */
-async function memberRun(origin, target, chrome, trace = false) {
+async function memberRun(origin, target, chrome, { trace = false, profile } = {}) {
   const road = ROADS[target.name];
   const args = ['--disable-gpu', '--disable-dev-shm-usage', '--no-first-run', '--disable-quic'];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
@@ -387,11 +390,13 @@ async function memberRun(origin, target, chrome, trace = false) {
     if (road.dashboard) {
       await page.waitForTimeout(KEY_MS);
       await page.evaluate(() => (window.__bench.armed = true));
+      if (profile) await browser.startTracing(page, { path: profile, screenshots: false });
       await tapWhenShown(page, road.login);
       const landed = await page
         .waitForFunction(() => (window.__bench.dashboard ?? -1) > 0, null, { timeout: 20000 })
         .then(() => true)
         .catch(() => false);
+      if (profile) await browser.stopTracing();
       login = { landed };
     }
 
@@ -492,6 +497,7 @@ async function main() {
   const chrome = findChromium();
   if (!chrome) throw new Error('no Chromium found: put one on PATH or set CHROME_BIN');
   if (opts.build) build();
+  if (opts.profile) mkdirSync(opts.profile, { recursive: true });
   const targets = [{ name: 'app', dist: opts.app, path: opts.path }];
   if (opts.blank) targets.push({ name: 'blank', dist: opts.blank, path: opts.blankPath });
   for (const target of targets) {
@@ -509,7 +515,10 @@ async function main() {
           log(target.name, 'lighthouse', JSON.stringify(metrics));
           target.runs.push(metrics);
         }
-        const member = await memberRun(origin, target, chrome, opts.trace);
+        const member = await memberRun(origin, target, chrome, {
+          trace: opts.trace,
+          profile: opts.profile && target.name === 'app' ? join(opts.profile, `run-${run}.json`) : undefined,
+        });
         log(target.name, 'member', JSON.stringify(member));
         target.memberRuns.push(member);
       });
