@@ -182,3 +182,21 @@ test('rewards: banner, tiers and the achievers pager', async ({ page, sandbox })
   expect(await sandbox.requests('api/searchcandidate')).toHaveLength(1);
   expect(await sandbox.requests('api/summarygenealogy')).toHaveLength(2);
 });
+
+test('genealogy: a failing first load keeps the placeholders, and a pull loads again', async ({
+  page,
+  sandbox,
+}) => {
+  await loginAs(page, 'maria');
+  await putIdPromptAway(page);
+  await sandbox.scenario({ fail: { genealogymobile: 500 } });
+  await page.locator('app-home').getByText(' Genealogy ').first().click();
+  await page.waitForURL('**/menu/advancegly');
+  const screen = page.locator('app-advancegly');
+  await expect(screen.locator('ion-refresher')).toHaveCount(1);
+  await expect(screen.locator('.position')).toHaveCount(0);
+
+  await sandbox.scenario({ fail: { genealogymobile: 0 } });
+  await screen.locator('ion-refresher').dispatchEvent('ionRefresh');
+  await expectOwnTree(screen);
+});

@@ -185,3 +185,17 @@ for (const row of ROWS) {
     await expect(page).toHaveURL(/\/menu\/eraffle$/);
   });
 }
+
+test('a failing first load keeps the placeholders, and a pull loads again', async ({ page, sandbox }) => {
+  await loginAs(page, 'juan');
+  await sandbox.scenario({ fail: { getticketsmo: 500 } });
+  await goInApp(page, '/myraffletickets');
+  const screen = page.locator('app-myraffletickets');
+  await expect(screen.locator('app-skeleton-list')).toHaveCount(1);
+  await expect(screen.locator('ion-refresher')).toHaveCount(1);
+
+  await sandbox.scenario({ fail: { getticketsmo: 0 } });
+  await screen.locator('ion-refresher').dispatchEvent('ionRefresh');
+  await expect(screen.locator('app-skeleton-list')).toHaveCount(0);
+  await expect(screen.locator('app-pager')).toContainText('Page 1');
+});

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } 
 import { addIcons } from 'ionicons';
 import { arrowDown } from 'ionicons/icons';
 import { openAfreshOnForwardEntry } from '../../common/ui/fresh-entry';
-import { closeRefresherAfter } from '../../common/ui/refresher';
+import { FirstRound, closeRefresherAfter } from '../../common/ui/refresher';
 import { PlatformShell } from '../../platform/shell/platform-shell';
 import { IonButtons } from '../../ui/ionic/ion-buttons';
 import { IonCard } from '../../ui/ionic/ion-card';
@@ -72,6 +72,8 @@ export class AdvanceglyPage implements OnInit {
   protected readonly urid = signal<unknown>(undefined);
   /** Set by the first reply of the own node; the placeholders never come back. */
   protected readonly contentLoader = signal(false);
+  /** Pull-to-refresh is offered once the first round of loads has ended, also after a failure. */
+  protected readonly firstRound = new FirstRound();
 
   protected readonly positionLine = computed(() => genealogyPositionLine(this.level(), this.position()));
   protected readonly nodePosition = computed(() => NetworkPosition(this.level(), this.position()));
@@ -122,9 +124,7 @@ export class AdvanceglyPage implements OnInit {
   }
 
   private loadOwnTree(): void {
-    void this.loadsummary();
-    void this.loadDownline();
-    void this.upLine();
+    this.firstRound.track(this.loadsummary(), this.loadDownline(), this.upLine());
   }
 
   private async loadsummary(): Promise<void> {

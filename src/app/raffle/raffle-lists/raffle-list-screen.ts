@@ -4,7 +4,7 @@ import { addIcons } from 'ionicons';
 import { arrowBack, arrowDown } from 'ionicons/icons';
 import { PagedList, injectPagedList } from '../../common/paging/paged-list';
 import { PagerComponent } from '../../common/paging/pager.component';
-import { closeRefresherAfter } from '../../common/ui/refresher';
+import { FirstRound, closeRefresherAfter } from '../../common/ui/refresher';
 import { SkeletonListComponent } from '../../common/ui/skeleton-list.component';
 import { PlatformShell } from '../../platform/shell/platform-shell';
 import { IonButton } from '../../ui/ionic/ion-button';
@@ -63,6 +63,8 @@ export abstract class RaffleListScreen<T> implements OnInit {
   protected abstract readonly kind: RaffleListKind;
   protected abstract readonly pager: PagedList<T>;
   protected readonly contentLoader = computed(() => this.pager.loaded());
+  /** Pull-to-refresh is offered once the first load has ended, also after a failure. */
+  protected readonly firstRound = new FirstRound();
 
   constructor() {
     addIcons({ arrowBack, arrowDown });
@@ -82,7 +84,7 @@ export abstract class RaffleListScreen<T> implements OnInit {
   }
 
   ngOnInit(): void {
-    void this.platform.ready().then(() => this.load());
+    void this.platform.ready().then(() => this.firstRound.track(this.load()));
   }
 
   /** The page in force with the filter as it stands (each page names it after its list). */
