@@ -3,7 +3,10 @@
 //  - index.html names the login screen's code (the side-menu shell and the page, with what they
 //    import) as modulepreload links, so that it downloads beside the start's file rather than
 //    level by level once the router asks for it. The build's stats (esbuild's metafile) say which
-//    files those are.
+//    files those are. The links come after the start's own script, which is fetched first.
+//  - the bundler's chunks are merged where they always load together (NG_BUILD_OPTIMIZE_CHUNKS):
+//    without it the login screen needs some 65 files, and a browser fetches six at a time over
+//    HTTP/1.1, so on a slow line the start waited on round trips rather than on bytes.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -41,7 +44,7 @@ export function preloadFiles(metafile, entries, initial) {
   return [...seen];
 }
 
-/** index.html with a modulepreload link for each file, after the links the build wrote itself. */
+/** index.html with a modulepreload link for each file, after the start's module script. */
 export function withPreloadLinks(html, files) {
   const named = new Set([...html.matchAll(/\bhref="([^"]+)"/g)].map((m) => m[1]));
   const links = files
@@ -49,8 +52,8 @@ export function withPreloadLinks(html, files) {
     .map((file) => `<link rel="modulepreload" href="${file}">`)
     .join('');
   if (!links) return html;
-  const script = html.search(/<script\b[^>]*\btype="module"/);
-  const at = script >= 0 ? script : html.indexOf('</head>');
+  const script = /<script\b[^>]*\btype="module"[^>]*><\/script>/.exec(html);
+  const at = script ? script.index + script[0].length : html.indexOf('</head>');
   return html.slice(0, at) + links + html.slice(at);
 }
 
@@ -74,7 +77,11 @@ export function ngBuild(configuration = 'production', args = [], env = process.e
   const extra = args.includes('--stats-json') ? [] : ['--stats-json'];
   const ng = spawnSync('npx', ['ng', 'build', '--configuration', configuration, ...args, ...extra], {
     stdio: 'inherit',
-    env: { ...env, NG_CLI_ANALYTICS: 'false' },
+    env: {
+      ...env,
+      NG_CLI_ANALYTICS: 'false',
+      ...(configuration === 'development' ? {} : { NG_BUILD_OPTIMIZE_CHUNKS: '1' }),
+    },
   });
   if (ng.status !== 0) return ng.status ?? 1;
   if (configuration === 'development') return 0;

@@ -16,7 +16,6 @@ import { IonInput } from '../../ui/ionic/ion-input';
 import { IonItem } from '../../ui/ionic/ion-item';
 import { IonList } from '../../ui/ionic/ion-list';
 import { addIcons } from 'ionicons';
-import { eye, eyeOff, key, person } from 'ionicons/icons';
 import { PasswordGrantClient } from '../../common/auth/password-grant-client';
 import { BackendCall } from '../../common/backend/backend-call';
 import { row0, row0OrNone } from '../../common/backend/reply-readers';
@@ -29,6 +28,7 @@ import { PushSdk } from '../../platform/push/push-sdk';
 import { PlatformShell } from '../../platform/shell/platform-shell';
 import { MaintenanceCheck } from '../maintenancemodal/maintenance-check';
 import { handOverStaticLogin } from '../boot/static-login';
+import { EYE_ICON, EYE_OFF_ICON, KEY_ICON, PERSON_ICON } from './login-icons';
 import {
   LoginOutcome,
   MEMBER_LOGIN,
@@ -97,7 +97,7 @@ export class LoginPage implements OnInit {
   private readonly inputs = viewChildren(IonInput);
 
   constructor() {
-    addIcons({ person, key, eye, eyeOff });
+    addIcons({ person: PERSON_ICON, key: KEY_ICON, eye: EYE_ICON, 'eye-off': EYE_OFF_ICON });
   }
 
   ngOnInit(): void {

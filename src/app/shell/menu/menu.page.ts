@@ -5,40 +5,18 @@ import { NavController } from '@ionic/angular/common';
 import { MenuController } from '../../ui/ionic/menu-controller';
 import { IonContent } from '../../ui/ionic/ion-content';
 import { IonHeader } from '../../ui/ionic/ion-header';
-import { IonIcon } from '../../ui/ionic/ion-icon';
-import { IonItem } from '../../ui/ionic/ion-item';
-import { IonLabel } from '../../ui/ionic/ion-label';
-import { IonList } from '../../ui/ionic/ion-list';
 import { IonMenu } from '../../ui/ionic/ion-menu';
-import { IonMenuToggle } from '../../ui/ionic/ion-menu-toggle';
 import { IonRouterOutlet } from '../../ui/ionic/ion-router-outlet';
 import { IonSplitPane } from '../../ui/ionic/ion-split-pane';
 import { IonTitle } from '../../ui/ionic/ion-title';
 import { IonToolbar } from '../../ui/ionic/ion-toolbar';
-import { addIcons } from 'ionicons';
-import {
-  archive,
-  at,
-  basket,
-  calendar,
-  cart,
-  cash,
-  cog,
-  expand,
-  gitNetwork,
-  home,
-  logOut,
-  megaphone,
-  people,
-  podium,
-  ribbon,
-} from 'ionicons/icons';
 import { filter } from 'rxjs';
 import { PasswordGrantClient } from '../../common/auth/password-grant-client';
 import { SessionKey, SessionStore } from '../../common/session';
 import { AppSettings } from '../../common/settings/app-settings';
 import { BusyOverlay } from '../../common/ui/busy-overlay';
 import { NoticeAlert } from '../../common/ui/notice-alert';
+import { MenuEntriesComponent } from './menu-entries.component';
 import { LOGOUT_LABEL, MenuEntry, menuEntries, readsPackage } from './menu.rules';
 
 export const SIGNING_OUT = 'Signing out ...';
@@ -53,16 +31,11 @@ export const SIGNING_OUT = 'Signing out ...';
     IonToolbar,
     IonTitle,
     IonContent,
-    IonList,
-    IonMenuToggle,
-    IonItem,
-    IonIcon,
-    IonLabel,
     IonRouterOutlet,
+    MenuEntriesComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './menu.page.html',
-  styleUrl: './menu.page.scss',
 })
 export class MenuPage {
   private readonly router = inject(Router);
@@ -84,23 +57,6 @@ export class MenuPage {
   protected readonly entries = computed(() => menuEntries(this.packagename()));
 
   constructor() {
-    addIcons({
-      home,
-      archive,
-      cart,
-      basket,
-      calendar,
-      people,
-      podium,
-      cash,
-      ribbon,
-      cog,
-      gitNetwork,
-      expand,
-      megaphone,
-      at,
-      logOut,
-    });
     this.router.events
       .pipe(
         filter((e): e is NavigationEnd => e instanceof NavigationEnd),
