@@ -8,12 +8,26 @@
 //    without it the login screen needs some 65 files, and a browser fetches six at a time over
 //    HTTP/1.1, so on a slow line the start waited on round trips rather than on bytes.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 /** The modules of the login screen, which the app loads at once on the paths that open on it. */
 export const LOGIN_ROAD = ['src/app/shell/menu/menu.module.ts', 'src/app/shell/login/login.module.ts'];
+
+const TOOLKIT_COMPONENTS = 'node_modules/@ionic/core/components';
+
+/**
+ * The toolkit's swipe-back gesture, which its page outlet imports as soon as it is in the page:
+ * without a link it is fetched only then, one more round trip before the login screen renders.
+ * Its file has a hashed name, so it is found by what it holds.
+ */
+export function swipeBackModule(dir = TOOLKIT_COMPONENTS) {
+  const file = readdirSync(dir).find(
+    (name) => /^p-.*\.js$/.test(name) && readFileSync(join(dir, name), 'utf8').includes('"goback-swipe"'),
+  );
+  return file ? `${dir}/${file}` : undefined;
+}
 
 const DEFAULT_OUTPUT = { production: 'dist/app', e2e: 'dist/e2e', development: 'dist/app' };
 
@@ -67,7 +81,8 @@ function writePreloadLinks(outputPath) {
   const initial = new Set(
     [...html.matchAll(/<(?:script|link)\b[^>]*\b(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]),
   );
-  const files = preloadFiles(metafile, LOGIN_ROAD, initial);
+  const gesture = swipeBackModule();
+  const files = preloadFiles(metafile, gesture ? [...LOGIN_ROAD, gesture] : LOGIN_ROAD, initial);
   if (!files.length) throw new Error('the build holds no chunk of the login screen');
   writeFileSync(index, withPreloadLinks(html, files));
 }
