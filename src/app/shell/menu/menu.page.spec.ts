@@ -93,6 +93,27 @@ describe('MenuPage', () => {
     expect(entries()).toHaveLength(11);
   });
 
+  it('makes the menu at an idle moment once the member has left the login screen, and keeps it', async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+    try {
+      await go('/menu/login');
+      expect(idle).toHaveLength(0);
+      await go('/menu/home');
+      expect(fixture.componentInstance.menuWanted()).toBe(false);
+      expect(idle).toHaveLength(1);
+      idle[0]();
+      expect(fixture.componentInstance.menuWanted()).toBe(true);
+      // Back on the login screen (a logout) the menu stays; it is asked for only once.
+      await go('/menu/login');
+      await go('/menu/ewallet');
+      expect(idle).toHaveLength(1);
+      expect(fixture.componentInstance.menuWanted()).toBe(true);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('asks before logging out; "Cancel" keeps the session', async () => {
     await fixture.componentInstance.presentAlert();
     const alert = alerts.last()!;

@@ -17,6 +17,8 @@ import { AppSettings } from '../../common/settings/app-settings';
 import { BusyOverlay } from '../../common/ui/busy-overlay';
 import { NoticeAlert } from '../../common/ui/notice-alert';
 import { MenuEntriesComponent } from './menu-entries.component';
+import { onLoginScreen } from '../boot/login-preloading';
+import { whenIdle } from '../preloading/idle-preloading';
 import { LOGOUT_LABEL, MenuEntry, menuEntries, readsPackage } from './menu.rules';
 
 export const SIGNING_OUT = 'Signing out ...';
@@ -55,6 +57,12 @@ export class MenuPage {
   /** The package name last read on arriving at a landing screen. */
   protected readonly packagename = signal<unknown>(undefined);
   protected readonly entries = computed(() => menuEntries(this.packagename()));
+  /**
+   * The menu itself: the login screen offers none, so it is made at the first idle moment after
+   * the member has left it (or after a start on another screen), and then stays.
+   */
+  readonly menuWanted = signal(false);
+  private menuAsked = false;
 
   constructor() {
     this.router.events
@@ -64,6 +72,10 @@ export class MenuPage {
       )
       .subscribe((e) => {
         this.activePath.set(e.urlAfterRedirects);
+        if (!this.menuAsked && !onLoginScreen(e.urlAfterRedirects)) {
+          this.menuAsked = true;
+          whenIdle().subscribe(() => this.menuWanted.set(true));
+        }
         if (readsPackage(e.urlAfterRedirects))
           void this.session.get(SessionKey.packagename).then((name) => this.packagename.set(name));
       });
