@@ -1,13 +1,24 @@
 import { Injectable } from '@angular/core';
 import { OverlayBaseController } from '@ionic/angular/common';
 import { loadingController, type LoadingOptions } from '@ionic/core/components';
-import { defineCustomElement } from '@ionic/core/components/ion-loading.js';
 
-/** The busy overlay while a request runs. The element is registered with the first use. */
+/**
+ * The busy overlay while a request runs. The element's code starts loading when the controller
+ * is made (with the first screen that can show it), outside the start's own files; an overlay
+ * is created once it is registered.
+ */
 @Injectable({ providedIn: 'root' })
 export class LoadingController extends OverlayBaseController<LoadingOptions, HTMLIonLoadingElement> {
+  private readonly registered = import('@ionic/core/components/ion-loading.js').then((m) =>
+    m.defineCustomElement(),
+  );
+
   constructor() {
     super(loadingController);
-    defineCustomElement();
+  }
+
+  override async create(opts?: LoadingOptions): Promise<HTMLIonLoadingElement> {
+    await this.registered;
+    return super.create(opts);
   }
 }
