@@ -11,11 +11,9 @@ import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angula
 import { Router } from '@angular/router';
 import { IonButton } from '../../ui/ionic/ion-button';
 import { IonContent } from '../../ui/ionic/ion-content';
-import { IonIcon } from '../../ui/ionic/ion-icon';
 import { IonInput } from '../../ui/ionic/ion-input';
 import { IonItem } from '../../ui/ionic/ion-item';
 import { IonList } from '../../ui/ionic/ion-list';
-import { addIcons } from 'ionicons';
 import { PasswordGrantClient } from '../../common/auth/password-grant-client';
 import { BackendCall } from '../../common/backend/backend-call';
 import { row0, row0OrNone } from '../../common/backend/reply-readers';
@@ -28,7 +26,6 @@ import { PushSdk } from '../../platform/push/push-sdk';
 import { PlatformShell } from '../../platform/shell/platform-shell';
 import { MaintenanceCheck } from '../maintenancemodal/maintenance-check';
 import { handOverStaticLogin } from '../boot/static-login';
-import { EYE_ICON, EYE_OFF_ICON, KEY_ICON, PERSON_ICON } from './login-icons';
 import {
   LoginOutcome,
   MEMBER_LOGIN,
@@ -51,7 +48,7 @@ export const LOGIN_WAIT = 'Please wait ..';
  */
 @Component({
   selector: 'app-login',
-  imports: [IonButton, IonContent, IonIcon, IonInput, IonItem, IonList, ReactiveFormsModule],
+  imports: [IonButton, IonContent, IonInput, IonItem, IonList, ReactiveFormsModule],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './login.page.html',
   styleUrl: './login.page.scss',
@@ -95,10 +92,6 @@ export class LoginPage implements OnInit {
   private attempting = false;
   /** The username and password fields, in that order. */
   private readonly inputs = viewChildren(IonInput);
-
-  constructor() {
-    addIcons({ person: PERSON_ICON, key: KEY_ICON, eye: EYE_ICON, 'eye-off': EYE_OFF_ICON });
-  }
 
   ngOnInit(): void {
     if (this.platform.isNativeShell()) void this.setupPush();
