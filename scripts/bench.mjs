@@ -263,6 +263,8 @@ function probe(road) {
     dashboard: null,
     longTasks: [],
     keys: [],
+    overlaysSeen: {},
+    states: [],
   };
   window.__bench = b;
   new PerformanceObserver((list) => {
@@ -298,7 +300,25 @@ function probe(road) {
       const own = road.own.map((sel) => document.querySelector(sel));
       if (own.every((el) => el && onTop(el))) b.live = performance.now();
     }
+    if (b.loginTap !== null) {
+      // When each kind of overlay first shows after LOGIN (printed with --trace).
+      for (const tag of ['ion-loading', 'ion-modal', 'ion-alert']) {
+        if (!(tag in b.overlaysSeen) && document.querySelector(tag)) b.overlaysSeen[tag] = performance.now();
+      }
+    }
     if (road.dashboard && b.loginTap !== null && b.dashboard === null) {
+      // What stands at the dashboard's place, each time it changes (printed with --trace).
+      const band = document.querySelector(road.dashboard);
+      let state = 'no dashboard';
+      if (band) {
+        const r = band.getBoundingClientRect();
+        const hit =
+          r.width && r.height ? document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2) : null;
+        state = !hit ? 'no box' : band.contains(hit) ? 'on top' : `under ${hit.tagName.toLowerCase()}`;
+      }
+      const home = document.querySelector('app-home');
+      if (home) state += ` [${home.className}]`;
+      if (b.states.at(-1)?.[1] !== state) b.states.push([performance.now(), state]);
       const el = document.querySelector(road.dashboard);
       if (el && onTop(el)) {
         b.dashboard = -1;
@@ -443,7 +463,13 @@ async function memberRun(origin, target, chrome, { trace = false, profile } = {}
       const lines = b.resources
         .filter((r) => r.end >= b.loginTap)
         .map((r) => `  ${at(r.start)}..${at(r.end)} ${r.name.replace(origin, '')}`);
-      log(`LOGIN at ${Math.round(b.loginTap)} ms, dashboard +${at(b.dashboard)} ms:\n${lines.join('\n')}`);
+      const seen = [
+        ...Object.entries(b.overlaysSeen).map(([tag, ms]) => `${tag} first +${at(ms)}`),
+        ...b.states.map(([ms, state]) => `${state} +${at(ms)}`),
+      ];
+      log(
+        `LOGIN at ${Math.round(b.loginTap)} ms, dashboard +${at(b.dashboard)} ms (${seen.join(', ')}):\n${lines.join('\n')}`,
+      );
     }
     return run;
   } finally {

@@ -214,7 +214,9 @@ export class LoginPage implements OnInit {
       read: (reply) => packageNameOf(row0OrNone<{ name?: unknown }>(reply)),
     });
     if (!packagename.ok) return;
-    await this.session.writeMemberSession({
+    // The session's values are readable from the moment they are written; the dashboard
+    // opens while the device is still storing them.
+    const written = this.session.writeMemberSession({
       token: this.restoken ?? '',
       userid: textOf(this.user_id),
       fullname: textOf(me.fullname),
@@ -222,13 +224,14 @@ export class LoginPage implements OnInit {
       packagename: packagename.value,
     });
     if (decision === 'defaultPassword') {
+      await written;
       await this.changepass();
       this.show(decision);
       this.registerDevice();
     } else {
       this.show(decision);
       this.registerDevice();
-      await this.router.navigateByUrl('/menu/home');
+      await Promise.all([this.router.navigateByUrl('/menu/home'), written]);
     }
   }
 
