@@ -16,6 +16,8 @@
 //   --path P         the app's path (default "/menu/login")
 //   --port N         port of the sandbox (default SANDBOX_PORT or 8126)
 //   --app DIR        measure this build of the app instead of building dist/bench-app
+//   --app2 DIR       also measure a second build of the app (e.g. one from before a change) the
+//                    same way, runs interleaved with the first, and print both side by side
 //   --no-build       measure dist/bench-app as it is
 //   --no-lighthouse  the member runs only
 //   --trace          print each app run's requests from LOGIN to the dashboard (stderr)
@@ -56,6 +58,7 @@ function parseArgs(argv) {
     else if (arg === '--path') opts.path = value();
     else if (arg === '--port') opts.port = Number(value());
     else if (arg === '--no-build') opts.build = false;
+    else if (arg === '--app2') opts.app2 = value();
     else if (arg === '--app') {
       opts.app = value();
       opts.build = false;
@@ -525,6 +528,7 @@ async function main() {
   if (opts.build) build();
   if (opts.profile) mkdirSync(opts.profile, { recursive: true });
   const targets = [{ name: 'app', dist: opts.app, path: opts.path }];
+  if (opts.app2) targets.push({ name: 'app', label: 'app2', dist: opts.app2, path: opts.path });
   if (opts.blank) targets.push({ name: 'blank', dist: opts.blank, path: opts.blankPath });
   for (const target of targets) {
     target.sizes = initialSizes(target.dist);
@@ -534,7 +538,7 @@ async function main() {
   // Interleaved, so that the machine's ups and downs fall on both builds alike.
   for (let run = 1; run <= opts.runs; run++) {
     for (const target of targets) {
-      log(`${target.name} run ${run}/${opts.runs}`);
+      log(`${target.label ?? target.name} run ${run}/${opts.runs}`);
       await withSandbox(target.dist, opts.port, async (origin) => {
         if (opts.lighthouse) {
           const metrics = lighthouse(origin + target.path, chrome);
@@ -543,15 +547,18 @@ async function main() {
         }
         const member = await memberRun(origin, target, chrome, {
           trace: opts.trace,
-          profile: opts.profile && target.name === 'app' ? join(opts.profile, `run-${run}.json`) : undefined,
+          profile:
+            opts.profile && target.name === 'app'
+              ? join(opts.profile, `${target.label ?? 'run'}-${run}.json`)
+              : undefined,
         });
-        log(target.name, 'member', JSON.stringify(member));
+        log(target.label ?? target.name, 'member', JSON.stringify(member));
         target.memberRuns.push(member);
       });
     }
   }
-  const [app, blank] = targets.map((target) => summary(target));
-  console.log(JSON.stringify(blank ? { app, blank } : app));
+  const out = Object.fromEntries(targets.map((target) => [target.label ?? target.name, summary(target)]));
+  console.log(JSON.stringify(targets.length > 1 ? out : out.app));
 }
 
 main().catch((err) => {

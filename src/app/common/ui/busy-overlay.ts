@@ -8,54 +8,26 @@ export interface OverlayHandle {
   dismiss(): Promise<void>;
 }
 
-/** One overlay on the screen and the handles still holding it. */
-interface SharedOverlay {
-  message: string;
-  holders: number;
-  presented: Promise<HTMLIonLoadingElement>;
-}
-
-/**
- * The blocking loading overlay. It takes no taps and the member cannot dismiss it.
- * Shows with the same message that overlap (a screen's loads that start together) share
- * one overlay, which stays until the last of them is dismissed.
- */
+/** The blocking loading overlay. It takes no taps and the member cannot dismiss it. */
 @Injectable({ providedIn: 'root' })
 export class BusyOverlay {
   private readonly loading = inject(LoadingController);
-  /** The overlay that a show with its message joins; none once it has begun to close. */
-  private current?: SharedOverlay;
 
-  /** Creates and presents the overlay, or joins the one showing the same message; resolves once it is shown. */
+  /** Creates and presents the overlay; resolves once it is shown. */
   async show(message: string = PLEASE_WAIT): Promise<OverlayHandle> {
-    const shared = this.current?.message === message ? this.current : this.open(message);
-    shared.holders++;
-    const el = await shared.presented;
+    const el = await this.loading.create({ message, backdropDismiss: false });
     let dismissed = false;
+    const presented = el.present();
+    await presented;
     return {
       dismiss: async () => {
         if (dismissed) return;
         dismissed = true;
-        if (--shared.holders > 0) return;
-        if (this.current === shared) this.current = undefined;
+        await presented;
         await el.dismiss();
         releaseHiddenOutlet();
       },
     };
-  }
-
-  private open(message: string): SharedOverlay {
-    const presented = this.loading.create({ message, backdropDismiss: false }).then(async (el) => {
-      await el.present();
-      return el;
-    });
-    const shared: SharedOverlay = { message, holders: 0, presented };
-    this.current = shared;
-    // An overlay that could not be shown is not joined by the next show.
-    presented.catch(() => {
-      if (this.current === shared) this.current = undefined;
-    });
-    return shared;
   }
 }
 

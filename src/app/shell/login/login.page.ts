@@ -9,6 +9,7 @@ import {
 } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/common';
 import { IonButton } from '../../ui/ionic/ion-button';
 import { IonContent } from '../../ui/ionic/ion-content';
 import { IonIcon } from '../../ui/ionic/ion-icon';
@@ -65,6 +66,7 @@ export class LoginPage implements OnInit {
   private readonly overlay = inject(BusyOverlay);
   private readonly modals = inject(ModalPages);
   private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
   private readonly platform = inject(PlatformShell);
   private readonly push = inject(PushSdk);
   private readonly settings = inject(AppSettings);
@@ -231,6 +233,9 @@ export class LoginPage implements OnInit {
     } else {
       this.show(decision);
       this.registerDevice();
+      // The dashboard takes the screen at once, without the slide-in: the slide would hold
+      // it back behind a long animation on a slow phone.
+      this.nav.setDirection('forward', false);
       await Promise.all([this.router.navigateByUrl('/menu/home'), written]);
     }
   }
