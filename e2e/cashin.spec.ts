@@ -67,7 +67,8 @@ test('a member cashes in through a redirect channel: the payment page opens outs
   ).toBeVisible();
   await shot(page, 'cashin-list');
   const asked = await sandbox.requests('api/dragonpay_getavailableproc');
-  expect(asked.map((r) => r.body)).toEqual(
+  // The ten asks leave together, so they may reach the sandbox in any order.
+  expect(asked.map((r) => r.body as { type: number }).sort((a, b) => a.type - b.type)).toEqual(
     [1, 2, 4, 8, 32, 64, 128, 256, 512, 1024].map((type) => ({ type })),
   );
 

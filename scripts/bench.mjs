@@ -16,6 +16,8 @@
 //   --path P         the app's path (default "/menu/login")
 //   --port N         port of the sandbox (default SANDBOX_PORT or 8126)
 //   --app DIR        measure this build of the app instead of building dist/bench-app
+//   --app2 DIR       also measure a second build of the app (e.g. one from before a change) the
+//                    same way, runs interleaved with the first, and print both side by side
 //   --no-build       measure dist/bench-app as it is
 //   --no-lighthouse  the member runs only
 //   --trace          print each app run's requests from LOGIN to the dashboard (stderr)
@@ -56,6 +58,7 @@ function parseArgs(argv) {
     else if (arg === '--path') opts.path = value();
     else if (arg === '--port') opts.port = Number(value());
     else if (arg === '--no-build') opts.build = false;
+    else if (arg === '--app2') opts.app2 = value();
     else if (arg === '--app') {
       opts.app = value();
       opts.build = false;
@@ -263,6 +266,8 @@ function probe(road) {
     dashboard: null,
     longTasks: [],
     keys: [],
+    overlaysSeen: {},
+    states: [],
   };
   window.__bench = b;
   new PerformanceObserver((list) => {
@@ -298,7 +303,25 @@ function probe(road) {
       const own = road.own.map((sel) => document.querySelector(sel));
       if (own.every((el) => el && onTop(el))) b.live = performance.now();
     }
+    if (b.loginTap !== null) {
+      // When each kind of overlay first shows after LOGIN (printed with --trace).
+      for (const tag of ['ion-loading', 'ion-modal', 'ion-alert']) {
+        if (!(tag in b.overlaysSeen) && document.querySelector(tag)) b.overlaysSeen[tag] = performance.now();
+      }
+    }
     if (road.dashboard && b.loginTap !== null && b.dashboard === null) {
+      // What stands at the dashboard's place, each time it changes (printed with --trace).
+      const band = document.querySelector(road.dashboard);
+      let state = 'no dashboard';
+      if (band) {
+        const r = band.getBoundingClientRect();
+        const hit =
+          r.width && r.height ? document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2) : null;
+        state = !hit ? 'no box' : band.contains(hit) ? 'on top' : `under ${hit.tagName.toLowerCase()}`;
+      }
+      const home = document.querySelector('app-home');
+      if (home) state += ` [${home.className}]`;
+      if (b.states.at(-1)?.[1] !== state) b.states.push([performance.now(), state]);
       const el = document.querySelector(road.dashboard);
       if (el && onTop(el)) {
         b.dashboard = -1;
@@ -443,7 +466,13 @@ async function memberRun(origin, target, chrome, { trace = false, profile } = {}
       const lines = b.resources
         .filter((r) => r.end >= b.loginTap)
         .map((r) => `  ${at(r.start)}..${at(r.end)} ${r.name.replace(origin, '')}`);
-      log(`LOGIN at ${Math.round(b.loginTap)} ms, dashboard +${at(b.dashboard)} ms:\n${lines.join('\n')}`);
+      const seen = [
+        ...Object.entries(b.overlaysSeen).map(([tag, ms]) => `${tag} first +${at(ms)}`),
+        ...b.states.map(([ms, state]) => `${state} +${at(ms)}`),
+      ];
+      log(
+        `LOGIN at ${Math.round(b.loginTap)} ms, dashboard +${at(b.dashboard)} ms (${seen.join(', ')}):\n${lines.join('\n')}`,
+      );
     }
     return run;
   } finally {
@@ -499,6 +528,7 @@ async function main() {
   if (opts.build) build();
   if (opts.profile) mkdirSync(opts.profile, { recursive: true });
   const targets = [{ name: 'app', dist: opts.app, path: opts.path }];
+  if (opts.app2) targets.push({ name: 'app', label: 'app2', dist: opts.app2, path: opts.path });
   if (opts.blank) targets.push({ name: 'blank', dist: opts.blank, path: opts.blankPath });
   for (const target of targets) {
     target.sizes = initialSizes(target.dist);
@@ -508,7 +538,7 @@ async function main() {
   // Interleaved, so that the machine's ups and downs fall on both builds alike.
   for (let run = 1; run <= opts.runs; run++) {
     for (const target of targets) {
-      log(`${target.name} run ${run}/${opts.runs}`);
+      log(`${target.label ?? target.name} run ${run}/${opts.runs}`);
       await withSandbox(target.dist, opts.port, async (origin) => {
         if (opts.lighthouse) {
           const metrics = lighthouse(origin + target.path, chrome);
@@ -517,15 +547,18 @@ async function main() {
         }
         const member = await memberRun(origin, target, chrome, {
           trace: opts.trace,
-          profile: opts.profile && target.name === 'app' ? join(opts.profile, `run-${run}.json`) : undefined,
+          profile:
+            opts.profile && target.name === 'app'
+              ? join(opts.profile, `${target.label ?? 'run'}-${run}.json`)
+              : undefined,
         });
-        log(target.name, 'member', JSON.stringify(member));
+        log(target.label ?? target.name, 'member', JSON.stringify(member));
         target.memberRuns.push(member);
       });
     }
   }
-  const [app, blank] = targets.map((target) => summary(target));
-  console.log(JSON.stringify(blank ? { app, blank } : app));
+  const out = Object.fromEntries(targets.map((target) => [target.label ?? target.name, summary(target)]));
+  console.log(JSON.stringify(targets.length > 1 ? out : out.app));
 }
 
 main().catch((err) => {

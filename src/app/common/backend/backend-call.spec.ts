@@ -25,7 +25,7 @@ describe('BackendCall', () => {
   afterEach(() => http.verify());
 
   it('builds URL, headers and body from the session values read just before sending', async () => {
-    // An un-awaited write just before the call is what the call sends: nothing is cached.
+    // An un-awaited write just before the call is what the call sends: nothing stale.
     void session.set('userid', 'changed-before-send');
     const pending = call.send({
       endpoint: 'getuserbalance',

@@ -85,8 +85,12 @@ export class BackendCall {
     if (method !== 'MULTIPART') headers = headers.set('Content-Type', 'application/json');
     if (token) headers = headers.set('Authorization', `Bearer ${token}`);
 
-    let handle: OverlayHandle | undefined;
-    if (spec.overlay !== false) handle = await this.overlay.show(spec.overlay ?? PLEASE_WAIT);
+    // The request leaves while the overlay appears; the overlay goes once it has fully
+    // appeared and the reply is in.
+    const shown = spec.overlay !== false ? this.overlay.show(spec.overlay ?? PLEASE_WAIT) : undefined;
+    const handle: OverlayHandle | undefined = shown && {
+      dismiss: () => shown.then((overlay) => overlay.dismiss()),
+    };
 
     const request = firstValueFrom(
       this.http.request(method === 'MULTIPART' ? 'POST' : method, url, {
@@ -98,7 +102,7 @@ export class BackendCall {
         ...(token ? { cache: 'no-store' as const } : {}),
       }),
     );
-    if (spec.overlayUntil === 'sent') void handle?.dismiss();
+    if (spec.overlayUntil === 'sent') void handle?.dismiss().catch(() => undefined);
 
     let status: number;
     let text: string;

@@ -40,6 +40,33 @@ describe('DeviceStore', () => {
     });
   });
 
+  it('answers reads of what this run wrote or read from memory, while the engine is still busy', async () => {
+    const engine = new MemoryEngine();
+    engine.values.set('fullname', 'Maria Reyes');
+    const reads = vi.spyOn(engine, 'get');
+    const store = new DeviceStore(engine);
+    expect(await store.get('fullname')).toBe('Maria Reyes');
+    // From here on the engine never finishes a write.
+    engine.set = () => new Promise<void>(() => undefined);
+    void store.set('userid', '100011');
+    expect(await store.getMany(['userid', 'fullname'])).toEqual({
+      userid: '100011',
+      fullname: 'Maria Reyes',
+    });
+    expect(reads).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not let a read issued before a logout bring the old member back', async () => {
+    const engine = new MemoryEngine();
+    engine.values.set('userid', '100011');
+    const store = new DeviceStore(engine);
+    const before = store.get('userid');
+    void store.clear();
+    expect(await before).toBe('100011');
+    expect(await store.get('userid')).toBeUndefined();
+    expect(engine.values.size).toBe(0);
+  });
+
   it('goes on after a failed operation', async () => {
     const engine = new MemoryEngine();
     engine.set = async () => {
@@ -47,6 +74,7 @@ describe('DeviceStore', () => {
     };
     const store = new DeviceStore(engine);
     await expect(store.set('a', 1)).rejects.toThrow('disk full');
+    // What the engine refused is not claimed from memory either.
     expect(await store.get('a')).toBeUndefined();
   });
 });

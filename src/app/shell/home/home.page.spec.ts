@@ -71,7 +71,7 @@ describe('HomePage', () => {
   const text = () => (fixture.nativeElement as HTMLElement).textContent ?? '';
   const has = (selector: string) => (fixture.nativeElement as HTMLElement).querySelector(selector) !== null;
 
-  async function open(packagename = 'Tavimbra Club All Access'): Promise<void> {
+  async function open(packagename = 'Tavimbra Club All Access', enter = true): Promise<void> {
     lookups = new Lookups();
     TestBed.configureTestingModule({
       providers: [
@@ -96,16 +96,24 @@ describe('HomePage', () => {
     router = TestBed.inject(Router);
     fixture = TestBed.createComponent(HomePage);
     fixture.detectChanges();
+    if (enter) await slideIn();
     await settle();
     await fixture.whenStable();
+  }
+
+  /** The page begins to slide in, as the router outlet tells it, and a frame passes. */
+  async function slideIn(): Promise<void> {
+    fixture.componentInstance.ionViewWillEnter();
+    await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
   }
 
   beforeEach(() => {
     // jsdom cannot lay out a carousel; it is started and looked at in the browser.
     const carousel = customElements.get('swiper-container') as unknown as {
-      prototype: { initialize(): void };
+      prototype: { initialize(): void; render(): void };
     };
     vi.spyOn(carousel.prototype, 'initialize').mockImplementation(() => undefined);
+    vi.spyOn(carousel.prototype, 'render').mockImplementation(() => undefined);
   });
 
   afterEach(() => vi.restoreAllMocks());
@@ -151,6 +159,19 @@ describe('HomePage', () => {
     expect(text()).toContain('Total earnings:  POINTS');
     expect(text()).not.toContain('Latest products');
     expect(text()).not.toContain('E-raffle draws');
+  });
+
+  it('holds the content back until the page has begun to enter', async () => {
+    await open(undefined, false);
+    await lookups.answer('getproductsdash', lookups.ok([]));
+    await fixture.whenStable();
+    expect(has('.skeleton')).toBe(true);
+    expect(has('.profile-band')).toBe(false);
+
+    await slideIn();
+    await fixture.whenStable();
+    expect(has('.skeleton')).toBe(false);
+    expect(has('.profile-band')).toBe(true);
   });
 
   it('keeps the placeholders when the products lookup fails, and offers the refresher once the opening loads end', async () => {

@@ -8,6 +8,7 @@ import {
   afterRenderEffect,
   computed,
   inject,
+  signal,
   viewChildren,
 } from '@angular/core';
 import { Router } from '@angular/router';
@@ -115,8 +116,19 @@ export class HomePage implements OnInit {
   protected readonly showsListPrice = showsListPrice;
   protected readonly skeletonRows = [0, 1, 2, 3, 4, 5];
   protected readonly skeletonLines = [0, 1, 2, 3, 4];
+  /**
+   * True once the page has begun to slide in. The content waits for it: rendering it is long
+   * work, which would otherwise hold back the start of the slide-in, while the slide-in once
+   * started runs beside it.
+   */
+  private readonly entering = signal(false);
+  /** The content replaces the placeholders once the products are in and the page is entering. */
+  protected readonly contentShown = computed(() => this.data.contentLoaded() && this.entering());
   /** The carousels (a turn every 5000 ms, looping, 500 ms per transition: their attributes). */
   private readonly carousels = viewChildren<ElementRef<CarouselElement>>('carousel');
+  /** Carousels in the page whose start waits for an idle moment, oldest first. */
+  private readonly waiting = new Set<CarouselElement>();
+  private idleStart = false;
 
   constructor() {
     addIcons({
@@ -131,13 +143,40 @@ export class HomePage implements OnInit {
       refresh,
     });
     // Each carousel is started once its slides are in the page, so that its loop sees them all.
+    // Its first slide shows at once as it stands; the carousel itself (a long piece of work)
+    // starts in the next idle moment, one carousel at a time, so the dashboard paints first.
     afterRenderEffect(() => {
-      for (const { nativeElement: el } of this.carousels()) if (!el.swiper) el.initialize?.();
+      for (const { nativeElement: el } of this.carousels()) {
+        if (el.swiper || this.waiting.has(el)) continue;
+        el.render?.();
+        this.waiting.add(el);
+        this.startWhenIdle();
+      }
+    });
+  }
+
+  /** Starts the oldest waiting carousel in an idle moment, then the next one in the next. */
+  private startWhenIdle(): void {
+    if (this.idleStart) return;
+    this.idleStart = true;
+    whenIdle(() => {
+      this.idleStart = false;
+      const [el] = this.waiting;
+      if (!el) return;
+      this.waiting.delete(el);
+      if (el.isConnected && !el.swiper) el.initialize?.();
+      if (this.waiting.size) this.startWhenIdle();
     });
   }
 
   ngOnInit(): void {
     void this.data.open();
+  }
+
+  ionViewWillEnter(): void {
+    if (this.entering()) return;
+    // The slide-in's first frame is sent off before the content renders.
+    requestAnimationFrame(() => setTimeout(() => this.entering.set(true), 0));
   }
 
   doRefresh(event: Event): void {
@@ -177,6 +216,14 @@ function pairs<T>(items: T[]): T[][] {
 interface CarouselElement extends HTMLElement {
   swiper?: { autoplay?: { running?: boolean; start(): void } };
   initialize?(): void;
+  /** Lays out the slides without starting the carousel: the first one shows. */
+  render?(): void;
+}
+
+/** Runs `work` once the page is idle (at the latest after two seconds). */
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 2000 });
+  else setTimeout(work, 0);
 }
 
 function startAutoplay(event: Event): void {

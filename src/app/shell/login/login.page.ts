@@ -9,6 +9,7 @@ import {
 } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/common';
 import { IonButton } from '../../ui/ionic/ion-button';
 import { IonContent } from '../../ui/ionic/ion-content';
 import { IonInput } from '../../ui/ionic/ion-input';
@@ -62,6 +63,7 @@ export class LoginPage implements OnInit {
   private readonly overlay = inject(BusyOverlay);
   private readonly modals = inject(ModalPages);
   private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
   private readonly platform = inject(PlatformShell);
   private readonly push = inject(PushSdk);
   private readonly settings = inject(AppSettings);
@@ -207,7 +209,9 @@ export class LoginPage implements OnInit {
       read: (reply) => packageNameOf(row0OrNone<{ name?: unknown }>(reply)),
     });
     if (!packagename.ok) return;
-    await this.session.writeMemberSession({
+    // The session's values are readable from the moment they are written; the dashboard
+    // opens while the device is still storing them.
+    const written = this.session.writeMemberSession({
       token: this.restoken ?? '',
       userid: textOf(this.user_id),
       fullname: textOf(me.fullname),
@@ -215,13 +219,17 @@ export class LoginPage implements OnInit {
       packagename: packagename.value,
     });
     if (decision === 'defaultPassword') {
+      await written;
       await this.changepass();
       this.show(decision);
       this.registerDevice();
     } else {
       this.show(decision);
       this.registerDevice();
-      await this.router.navigateByUrl('/menu/home');
+      // The dashboard takes the screen at once, without the slide-in: the slide would hold
+      // it back behind a long animation on a slow phone.
+      this.nav.setDirection('forward', false);
+      await Promise.all([this.router.navigateByUrl('/menu/home'), written]);
     }
   }
 
