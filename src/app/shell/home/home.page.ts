@@ -45,6 +45,7 @@ import { AutoDebitBanner } from '../../common/lookups/autodebit-banner';
 import type { DashboardProduct, RaffleDraw } from '../../common/lookups/member-lookups';
 import { MoneyPipe } from '../../common/money.pipe';
 import { closeRefresherAfter } from '../../common/ui/refresher';
+import { whenIdle } from '../preloading/idle-preloading';
 import { DashboardLoader } from './home.loader';
 import {
   HOME_ROUTES,
@@ -159,7 +160,7 @@ export class HomePage implements OnInit {
   private startWhenIdle(): void {
     if (this.idleStart) return;
     this.idleStart = true;
-    whenIdle(() => {
+    whenIdle().subscribe(() => {
       this.idleStart = false;
       const [el] = this.waiting;
       if (!el) return;
@@ -218,12 +219,6 @@ interface CarouselElement extends HTMLElement {
   initialize?(): void;
   /** Lays out the slides without starting the carousel: the first one shows. */
   render?(): void;
-}
-
-/** Runs `work` once the page is idle (at the latest after two seconds). */
-function whenIdle(work: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 2000 });
-  else setTimeout(work, 0);
 }
 
 function startAutoplay(event: Event): void {
