@@ -1,7 +1,8 @@
 // Renders the app's artwork, scripts/art/*.svg, into src/assets. Each SVG names its output file in
 // data-out (relative to src/assets) and its pixel size in the root width/height. PNGs keep their
-// transparent background; JPEGs are written at quality 80. Usage: node scripts/draw-assets.mjs
-import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
+// transparent background; JPEGs are written at quality 80; an .svg output is the drawing itself,
+// without data-out and the line breaks. Usage: node scripts/draw-assets.mjs
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
@@ -27,6 +28,11 @@ try {
     const target = resolve(assetsDir, out);
     if (!target.startsWith(assetsDir + sep)) throw new Error(`${name}: ${out} is outside src/assets`);
     mkdirSync(dirname(target), { recursive: true });
+    if (/\.svg$/i.test(out)) {
+      writeFileSync(target, svg.replace(/\sdata-out="[^"]*"/, '').replace(/>\s*\n\s*</g, '><').trim() + '\n');
+      console.log(`${out} (${width}x${height})`);
+      continue;
+    }
     await page.setViewportSize({ width, height });
     await page.setContent(
       `<!doctype html><html><body style="margin:0;background:transparent"><style>svg{display:block}</style>${svg}</body></html>`,
