@@ -29,7 +29,13 @@ try {
     if (!target.startsWith(assetsDir + sep)) throw new Error(`${name}: ${out} is outside src/assets`);
     mkdirSync(dirname(target), { recursive: true });
     if (/\.svg$/i.test(out)) {
-      writeFileSync(target, svg.replace(/\sdata-out="[^"]*"/, '').replace(/>\s*\n\s*</g, '><').trim() + '\n');
+      writeFileSync(
+        target,
+        svg
+          .replace(/\sdata-out="[^"]*"/, '')
+          .replace(/>\s*\n\s*</g, '><')
+          .trim() + '\n',
+      );
       console.log(`${out} (${width}x${height})`);
       continue;
     }

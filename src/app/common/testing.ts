@@ -22,6 +22,7 @@ export async function settle(turns = 10): Promise<void> {
 export class FakeBusyOverlay {
   readonly shown: string[] = [];
   open = 0;
+  async prepare(): Promise<void> {}
   async show(message = 'Please wait ...'): Promise<OverlayHandle> {
     this.shown.push(message);
     this.open++;

@@ -13,6 +13,11 @@ export interface OverlayHandle {
 export class BusyOverlay {
   private readonly loading = inject(LoadingController);
 
+  /** Loads the overlay's code ahead of its first use. */
+  prepare(): Promise<void> {
+    return this.loading.prepare();
+  }
+
   /** Creates and presents the overlay; resolves once it is shown. */
   async show(message: string = PLEASE_WAIT): Promise<OverlayHandle> {
     const el = await this.loading.create({ message, backdropDismiss: false });

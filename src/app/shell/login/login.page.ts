@@ -27,6 +27,7 @@ import { PushSdk } from '../../platform/push/push-sdk';
 import { PlatformShell } from '../../platform/shell/platform-shell';
 import { MaintenanceCheck } from '../maintenancemodal/maintenance-check';
 import { handOverStaticLogin } from '../boot/static-login';
+import { whenIdle } from '../preloading/idle-preloading';
 import {
   LoginOutcome,
   MEMBER_LOGIN,
@@ -111,9 +112,13 @@ export class LoginPage implements OnInit {
       this.user.setValue(values),
     );
     if (handed?.submitted) void this.login();
-    // The device store opens now, while the member types, rather than under the login's first
-    // call (every backend call reads the session first).
-    else void this.session.get(SessionKey.userid);
+    else {
+      // The device store opens now, while the member types, rather than under the login's first
+      // call (every backend call reads the session first); the overlay's code at the next idle
+      // moment, so that LOGIN does not wait for it.
+      void this.session.get(SessionKey.userid);
+      whenIdle().subscribe(() => void this.overlay.prepare());
+    }
   }
 
   /** Starts the push SDK again to learn the player id; the root's received handler stays in force. */
