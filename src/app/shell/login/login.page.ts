@@ -112,13 +112,14 @@ export class LoginPage implements OnInit {
       this.user.setValue(values),
     );
     if (handed?.submitted) void this.login();
-    else {
-      // The device store opens now, while the member types, rather than under the login's first
-      // call (every backend call reads the session first); the overlay's code at the next idle
-      // moment, so that LOGIN does not wait for it.
-      void this.session.get(SessionKey.userid);
-      whenIdle().subscribe(() => void this.overlay.prepare());
-    }
+    else
+      // At the next idle moment, while the member types: the device store opens (every backend
+      // call reads the session first) and the overlay's code loads, so that LOGIN waits for
+      // neither.
+      whenIdle().subscribe(() => {
+        void this.session.get(SessionKey.userid);
+        void this.overlay.prepare();
+      });
   }
 
   /** Starts the push SDK again to learn the player id; the root's received handler stays in force. */
