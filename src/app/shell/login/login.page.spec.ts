@@ -10,6 +10,8 @@ import { FakePushSdk } from '../../platform/push/push-sdk.fake';
 import { PushSdk } from '../../platform/push/push-sdk';
 import { FakePlatformShell } from '../../platform/shell/platform-shell.fake';
 import { PlatformShell } from '../../platform/shell/platform-shell';
+// The attempt's code is loaded ahead, as the screen loads it at its first idle moment.
+import './login.attempt';
 import { LoginPage } from './login.page';
 import { GRANT_REFUSED_TEXT } from './login.rules';
 

@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  Injector,
   OnInit,
   computed,
   inject,
@@ -9,44 +10,25 @@ import {
 } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular/common';
 import { IonButton } from '../../ui/ionic/ion-button';
 import { IonContent } from '../../ui/ionic/ion-content';
 import { IonInput } from '../../ui/ionic/ion-input';
 import { IonItem } from '../../ui/ionic/ion-item';
 import { IonList } from '../../ui/ionic/ion-list';
-import { PasswordGrantClient } from '../../common/auth/password-grant-client';
-import { BackendCall } from '../../common/backend/backend-call';
-import { row0, row0OrNone } from '../../common/backend/reply-readers';
-import { CurrentUser, CurrentUserLookup } from '../../common/lookups/member-lookups';
 import { SessionKey, SessionStore } from '../../common/session';
 import { AppSettings } from '../../common/settings/app-settings';
 import { BusyOverlay } from '../../common/ui/busy-overlay';
 import { ModalPages } from '../../common/ui/modal-pages';
 import { PushSdk } from '../../platform/push/push-sdk';
 import { PlatformShell } from '../../platform/shell/platform-shell';
-import { MaintenanceCheck } from '../maintenancemodal/maintenance-check';
 import { handOverStaticLogin } from '../boot/static-login';
 import { whenIdle } from '../preloading/idle-preloading';
-import {
-  LoginOutcome,
-  MEMBER_LOGIN,
-  MemberState,
-  checkpassword,
-  deviceRegistrationBody,
-  messagesAfter,
-  packageNameOf,
-  refusalLine,
-} from './login.rules';
-
-/** The login's overlay, which covers the token request only. */
-export const LOGIN_WAIT = 'Please wait ..';
+import type { LoginAttempt } from './login.attempt';
+import { LoginOutcome, MEMBER_LOGIN, messagesAfter, refusalLine } from './login.rules';
 
 /**
- * The login screen: the password grant, the member record, the device registration,
- * the member state and its decision. Only one attempt runs at a time, and the member
- * session is written whole at the landing, so a refused or stopped attempt leaves
- * nothing behind.
+ * The login screen: the form, the outcome lines and the hand-over from index.html's first paint.
+ * Only one attempt (`LoginAttempt`) runs at a time.
  */
 @Component({
   selector: 'app-login',
@@ -56,15 +38,11 @@ export const LOGIN_WAIT = 'Please wait ..';
   styleUrl: './login.page.scss',
 })
 export class LoginPage implements OnInit {
-  private readonly grants = inject(PasswordGrantClient);
-  private readonly currentUser = inject(CurrentUserLookup);
-  private readonly call = inject(BackendCall);
-  private readonly maintenanceCheck = inject(MaintenanceCheck);
+  private readonly injector = inject(Injector);
   private readonly session = inject(SessionStore);
   private readonly overlay = inject(BusyOverlay);
   private readonly modals = inject(ModalPages);
   private readonly router = inject(Router);
-  private readonly nav = inject(NavController);
   private readonly platform = inject(PlatformShell);
   private readonly push = inject(PushSdk);
   private readonly settings = inject(AppSettings);
@@ -87,12 +65,10 @@ export class LoginPage implements OnInit {
 
   /** The phone's push player id, once the push SDK has reported it. */
   private deviceid: string | undefined;
-  /** The running attempt's token and member record ids; cleared when the attempt ends. */
-  private restoken: string | undefined;
-  private id: unknown;
-  private user_id: unknown;
   /** True while an attempt runs: LOGIN then does nothing. */
   private attempting = false;
+  /** The attempt's code, loaded once (`attempts`). */
+  private attemptCode: Promise<LoginAttempt> | undefined;
   /** The username and password fields, in that order. */
   private readonly inputs = viewChildren(IonInput);
 
@@ -114,11 +90,12 @@ export class LoginPage implements OnInit {
     if (handed?.submitted) void this.login();
     else
       // At the next idle moment, while the member types: the device store opens (every backend
-      // call reads the session first) and the overlay's code loads, so that LOGIN waits for
-      // neither.
+      // call reads the session first), and the attempt's and the overlay's code load, so that
+      // LOGIN waits for none of them.
       whenIdle().subscribe(() => {
         void this.session.get(SessionKey.userid);
         void this.overlay.prepare();
+        this.attempts().catch(() => undefined);
       });
   }
 
@@ -153,104 +130,28 @@ export class LoginPage implements OnInit {
     if (this.attempting) return;
     this.attempting = true;
     try {
-      await this.attempt();
+      const { username, password } = this.user.getRawValue();
+      const attempt = await this.attempts();
+      await attempt.run({
+        username,
+        password,
+        deviceid: () => this.deviceid,
+        show: (outcome) => this.show(outcome),
+      });
     } finally {
       this.attempting = false;
-      this.restoken = undefined;
-      this.id = undefined;
-      this.user_id = undefined;
     }
   }
 
-  private async attempt(): Promise<void> {
-    const { username, password } = this.user.getRawValue();
-    // The token request leaves at once; the overlay covers it while it runs.
-    const shown = this.overlay.show(LOGIN_WAIT);
-    const grant = await this.grants.grant(username, password);
-    if (!grant.ok) {
-      await (await shown).dismiss();
-      this.show('grantRefused');
-      return;
-    }
-    const token = grant.value.access_token;
-    // The member record is asked for as soon as the token is there, even while the overlay
-    // is still appearing; the overlay goes once it has fully appeared.
-    const lookup = this.currentUser.fetch({ bearer: token, overlay: false });
-    void shown.then((overlay) => overlay.dismiss());
-    const me = await lookup;
-    if (!me.ok) return;
-    this.restoken = token;
-    this.id = me.value.id;
-    this.user_id = me.value.member_id;
-    this.registerDevice();
-    await this.checkpassword(me.value);
-  }
-
-  private async checkpassword(me: CurrentUser): Promise<void> {
-    const state = await this.call.send({
-      endpoint: 'getpassuser',
-      token: this.bearer(),
-      overlay: false,
-      body: { user_id: this.user_id, appversion: this.settings.appVersion },
-      read: (reply) => row0<MemberState>(reply),
-    });
-    if (!state.ok) return;
-    const decision = checkpassword(state.value);
-    if (decision === 'outdated' || decision === 'suspended') {
-      this.show(decision);
-      return;
-    }
-    if (decision === 'pending' || decision === 'notsubscriber') {
-      this.show(decision);
-      await this.notsubscriber();
-      return;
-    }
-
-    if ((await this.maintenanceCheck.checkmaintrenance({ token: this.bearer() })) !== 'clear') return;
-    const packagename = await this.call.send({
-      endpoint: 'checkpackage',
-      token: this.bearer(),
-      overlay: false,
-      body: { userID: this.user_id },
-      read: (reply) => packageNameOf(row0OrNone<{ name?: unknown }>(reply)),
-    });
-    if (!packagename.ok) return;
-    // The session's values are readable from the moment they are written; the dashboard
-    // opens while the device is still storing them.
-    const written = this.session.writeMemberSession({
-      token: this.restoken ?? '',
-      userid: textOf(this.user_id),
-      fullname: textOf(me.fullname),
-      email: textOf(me.email),
-      packagename: packagename.value,
-    });
-    if (decision === 'defaultPassword') {
-      await written;
-      await this.changepass();
-      this.show(decision);
-      this.registerDevice();
-    } else {
-      this.show(decision);
-      this.registerDevice();
-      // The dashboard takes the screen at once, without the slide-in: the slide would hold
-      // it back behind a long animation on a slow phone.
-      this.nav.setDirection('forward', false);
-      await Promise.all([this.router.navigateByUrl('/menu/home'), written]);
-    }
-  }
-
-  /** Tells the backend this phone's player id; the reply is not used and a failure is ignored. */
-  private registerDevice(): void {
-    void this.call.send({
-      endpoint: 'updateonesignalid',
-      token: this.bearer(),
-      overlay: false,
-      body: deviceRegistrationBody(this.id, this.deviceid),
-    });
-  }
-
-  private bearer(): { bearer: string } {
-    return { bearer: this.restoken ?? '' };
+  /** The attempt's code; a load that failed (offline) is tried again with the next LOGIN. */
+  private attempts(): Promise<LoginAttempt> {
+    return (this.attemptCode ??= import('./login.attempt').then(
+      (m) => this.injector.get(m.LoginAttempt),
+      (err: unknown) => {
+        this.attemptCode = undefined;
+        throw err;
+      },
+    ));
   }
 
   private show(outcome: LoginOutcome): void {
@@ -261,16 +162,4 @@ export class LoginPage implements OnInit {
     this.messagelogin.set(next.messagelogin);
     this.messagenotactive.set(next.messagenotactive);
   }
-
-  private async changepass(): Promise<void> {
-    await this.modals.open('ChangepaassmodalPage', { cssClass: 'cart-modal', backdropDismiss: false });
-  }
-
-  private async notsubscriber(): Promise<void> {
-    await this.modals.open('NotsubscribermodalPage', { cssClass: 'cart-modal', backdropDismiss: false });
-  }
-}
-
-function textOf(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
 }
