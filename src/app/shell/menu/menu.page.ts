@@ -7,7 +7,6 @@ import { IonContent } from '../../ui/ionic/ion-content';
 import { IonHeader } from '../../ui/ionic/ion-header';
 import { IonMenu } from '../../ui/ionic/ion-menu';
 import { IonRouterOutlet } from '../../ui/ionic/ion-router-outlet';
-import { IonSplitPane } from '../../ui/ionic/ion-split-pane';
 import { IonTitle } from '../../ui/ionic/ion-title';
 import { IonToolbar } from '../../ui/ionic/ion-toolbar';
 import { filter } from 'rxjs';
@@ -26,16 +25,7 @@ export const SIGNING_OUT = 'Signing out ...';
 /** The side-menu shell: the member's screens beside the outlet of the member area's children. */
 @Component({
   selector: 'app-menu',
-  imports: [
-    IonSplitPane,
-    IonMenu,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonContent,
-    IonRouterOutlet,
-    MenuEntriesComponent,
-  ],
+  imports: [IonMenu, IonHeader, IonToolbar, IonTitle, IonContent, IonRouterOutlet, MenuEntriesComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './menu.page.html',
 })
