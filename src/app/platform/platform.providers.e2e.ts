@@ -5,18 +5,12 @@ import { PushSdk } from './push/push-sdk';
 import { FakePushSdk } from './push/push-sdk.fake';
 import { PushRestPort } from './push-rest/push-rest';
 import { HttpPushRest } from './push-rest/push-rest.http';
-import { ScreenshotPort } from './screenshot/screenshot';
-import { WebScreenshot } from './screenshot/screenshot.web';
 import { CodeScanner } from './scanner/code-scanner';
 import { FakeCodeScanner } from './scanner/code-scanner.fake';
 import { PlatformShell, SplashScreenPort } from './shell/platform-shell';
 import { IonicPlatformShell, WebSplashScreen } from './shell/platform-shell.web';
 import { DeviceStore } from './storage/device-store';
 import { IonicStorageEngine } from './storage/ionic-engine';
-import { PhotoCapture } from './photos/photo-capture';
-import { WebPhotoCapture } from './photos/photo-capture.web';
-import { PhotoFiles } from './photos/photo-files';
-import { WebPhotoFiles } from './photos/photo-files.web';
 
 /**
  * End-to-end test build only (angular.json "e2e" replaces platform.providers.ts with
@@ -47,12 +41,10 @@ export function providePlatformPorts(): Provider[] {
     { provide: SplashScreenPort, useClass: WebSplashScreen },
     { provide: PushSdk, useValue: push },
     { provide: CodeScanner, useValue: scanner },
-    // Notices go to the sandbox's push stand-in; receipts are saved as browser downloads.
+    // Notices go to the sandbox's push stand-in.
     { provide: PushRestPort, useClass: HttpPushRest },
-    { provide: ScreenshotPort, useClass: WebScreenshot },
     { provide: SystemBrowser, useValue: browser },
-    // Photos come from the browser's file chooser, which the tests fill in.
-    { provide: PhotoCapture, useClass: WebPhotoCapture },
-    { provide: PhotoFiles, useClass: WebPhotoFiles },
+    // The screenshot and photo ports keep their browser implementations: receipts are saved as
+    // downloads, photos come from the file chooser, which the tests fill in.
   ];
 }

@@ -1,7 +1,8 @@
-import { SystemBrowser, openableAddress } from './system-browser';
+import { openableAddress } from './openable-address';
+import type { SystemBrowser } from './system-browser';
 
 /** Records the addresses it was asked to open (tests and the e2e build). */
-export class FakeSystemBrowser extends SystemBrowser {
+export class FakeSystemBrowser implements SystemBrowser {
   readonly opened: string[] = [];
 
   async open(url: string): Promise<boolean> {

@@ -1,9 +1,10 @@
 import { Injectable } from '@angular/core';
-import { SystemBrowser, openableAddress } from './system-browser';
+import { openableAddress } from './openable-address';
+import type { SystemBrowser } from './system-browser';
 
 /** Inside the phone shell: the system browser through the browser plugin, never the app's web view. */
 @Injectable()
-export class PhoneSystemBrowser extends SystemBrowser {
+export class PhoneSystemBrowser implements SystemBrowser {
   async open(url: string): Promise<boolean> {
     if (openableAddress(url) === null) return false;
     try {

@@ -1,4 +1,4 @@
-import { CaptureResult, PhotoCapture, PhotoSource } from './photo-capture';
+import type { CaptureResult, PhotoCapture, PhotoSource } from './photo-capture';
 
 /** A tiny JPEG (1×1) for tests. */
 export const TINY_JPEG = Uint8Array.from(
@@ -9,7 +9,7 @@ export const TINY_JPEG = Uint8Array.from(
 );
 
 /** Hands out queued answers in order; with none queued, the member cancelled. */
-export class FakePhotoCapture extends PhotoCapture {
+export class FakePhotoCapture implements PhotoCapture {
   readonly asked: PhotoSource[] = [];
   private readonly queue: CaptureResult[] = [];
 

@@ -1,9 +1,10 @@
 import { Injectable } from '@angular/core';
-import { CaptureResult, PhotoCapture, PhotoSource, splitLocation } from './photo-capture';
+import { splitLocation } from './locations';
+import type { CaptureResult, PhotoCapture, PhotoSource } from './photo-capture';
 
 /** Inside the phone shell: the camera plugin, answering the location of the picture file. */
 @Injectable()
-export class PhonePhotoCapture extends PhotoCapture {
+export class PhonePhotoCapture implements PhotoCapture {
   async take(source: PhotoSource): Promise<CaptureResult> {
     const { Camera, CameraResultType, CameraSource } = await import('@capacitor/camera');
     let path: string | undefined;

@@ -1,3 +1,8 @@
+import { Injectable } from '@angular/core';
+import { byShell } from '../native';
+import { PhonePhotoCapture } from './photo-capture.phone';
+import { WebPhotoCapture } from './photo-capture.web';
+
 /** Where a picture comes from. */
 export type PhotoSource = 'camera' | 'library';
 
@@ -16,12 +21,13 @@ export type CaptureResult =
  * album, upright. Must be called synchronously from the member's tap: browsers open a file
  * chooser only during a fresh gesture.
  */
+@Injectable({
+  providedIn: 'root',
+  useFactory: byShell<PhotoCapture>(
+    () => new PhonePhotoCapture(),
+    () => new WebPhotoCapture(),
+  ),
+})
 export abstract class PhotoCapture {
   abstract take(source: PhotoSource): Promise<CaptureResult>;
-}
-
-/** Splits a file location into its directory (up to and including the last "/") and its name. */
-export function splitLocation(location: string): { directory: string; name: string } {
-  const cut = location.lastIndexOf('/') + 1;
-  return { directory: location.slice(0, cut), name: location.slice(cut) };
 }

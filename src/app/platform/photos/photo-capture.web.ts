@@ -1,12 +1,12 @@
 import { Injectable } from '@angular/core';
-import { CaptureResult, PhotoCapture, PhotoSource } from './photo-capture';
+import type { CaptureResult, PhotoCapture, PhotoSource } from './photo-capture';
 
 /**
  * In a browser: a file input, clicked at once inside the member's tap (a file chooser opens
  * only on a fresh gesture). "Use Camera" asks for the camera where the browser has one.
  */
 @Injectable()
-export class WebPhotoCapture extends PhotoCapture {
+export class WebPhotoCapture implements PhotoCapture {
   take(source: PhotoSource): Promise<CaptureResult> {
     const input = document.createElement('input');
     input.type = 'file';

@@ -1,8 +1,9 @@
-import { CapturedPhoto, splitLocation } from './photo-capture';
-import { PhotoFiles, ReadResult, pictureType } from './photo-files';
+import { pictureType, splitLocation } from './locations';
+import type { CapturedPhoto } from './photo-capture';
+import type { PhotoFiles, ReadResult } from './photo-files';
 
 /** Kept files in memory, with switches for a failing copy, read or removal. */
-export class FakePhotoFiles extends PhotoFiles {
+export class FakePhotoFiles implements PhotoFiles {
   static readonly DIRECTORY = 'file:///data/';
   readonly files = new Map<string, Blob>();
   failCopy = false;

@@ -1,14 +1,15 @@
 import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { CapturedPhoto, splitLocation } from './photo-capture';
-import { PhotoFiles, ReadResult, pictureType } from './photo-files';
+import { pictureType, splitLocation } from './locations';
+import type { CapturedPhoto } from './photo-capture';
+import type { PhotoFiles, ReadResult } from './photo-files';
 
 type Fs = typeof import('@capacitor/filesystem');
 const fs = (): Promise<Fs> => import('@capacitor/filesystem');
 
 /** Inside the phone shell: the files plugin's data directory. */
 @Injectable()
-export class PhonePhotoFiles extends PhotoFiles {
+export class PhonePhotoFiles implements PhotoFiles {
   private dataDir?: Promise<string>;
 
   async location(name: string): Promise<string> {

@@ -1,4 +1,8 @@
-import { CapturedPhoto } from './photo-capture';
+import { Injectable } from '@angular/core';
+import { byShell } from '../native';
+import type { CapturedPhoto } from './photo-capture';
+import { PhonePhotoFiles } from './photo-files.phone';
+import { WebPhotoFiles } from './photo-files.web';
 
 /** A kept file read back whole. */
 export interface KeptFile {
@@ -10,6 +14,13 @@ export interface KeptFile {
 export type ReadResult = { ok: true; file: KeptFile } | { ok: false; reason: 'missing' | 'unreadable' };
 
 /** The app's private data directory, where picked photos are kept until they are sent. */
+@Injectable({
+  providedIn: 'root',
+  useFactory: byShell<PhotoFiles>(
+    () => new PhonePhotoFiles(),
+    () => new WebPhotoFiles(),
+  ),
+})
 export abstract class PhotoFiles {
   /** The location of a kept file: the data directory followed by the name. */
   abstract location(name: string): Promise<string>;
@@ -22,10 +33,4 @@ export abstract class PhotoFiles {
   abstract displayAddress(location: string): Promise<string>;
   /** Gives back an address from `displayAddress` once its row is gone. */
   abstract release(address: string): void;
-}
-
-/** The content type of a kept picture, from its name. */
-export function pictureType(name: string): string {
-  const ext = name.slice(name.lastIndexOf('.') + 1).toLowerCase();
-  return ext === 'png' ? 'image/png' : ext === 'gif' ? 'image/gif' : 'image/jpeg';
 }

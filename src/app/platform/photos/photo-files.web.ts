@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
-import { CapturedPhoto, splitLocation } from './photo-capture';
-import { PhotoFiles, ReadResult, pictureType } from './photo-files';
+import { pictureType, splitLocation } from './locations';
+import type { CapturedPhoto } from './photo-capture';
+import type { PhotoFiles, ReadResult } from './photo-files';
 
 const DB = 'tavimbra-photos';
 const STORE = 'files';
@@ -9,7 +10,7 @@ const DIRECTORY = 'indexeddb://photos/';
 
 /** In a browser: kept pictures in a small IndexedDB store, shown through blob addresses. */
 @Injectable()
-export class WebPhotoFiles extends PhotoFiles {
+export class WebPhotoFiles implements PhotoFiles {
   private db?: Promise<IDBDatabase>;
 
   async location(name: string): Promise<string> {

@@ -1,10 +1,10 @@
-import { CodeScanner, ScanOptions, ScanOutcome } from './code-scanner';
+import type { CodeScanner, ScanOptions, ScanOutcome } from './code-scanner';
 
 /**
  * A scanner for tests: each scan returns the next queued outcome; with nothing queued
  * it is as if the member closed the scanner.
  */
-export class FakeCodeScanner extends CodeScanner {
+export class FakeCodeScanner implements CodeScanner {
   readonly opened: ScanOptions[] = [];
   private readonly outcomes: ScanOutcome[] = [];
 

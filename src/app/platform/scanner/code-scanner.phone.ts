@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import type { PluginListenerHandle } from '@capacitor/core';
-import { CodeScanner, ScanOptions, ScanOutcome } from './code-scanner';
+import type { CodeScanner, ScanOptions, ScanOutcome } from './code-scanner';
 import { CameraFeed, Facing, runScanScreen } from './scan-screen';
 
 const plugin = () => import('@capacitor-mlkit/barcode-scanning');
@@ -11,7 +11,7 @@ const plugin = () => import('@capacitor-mlkit/barcode-scanning');
  * decoded text) lies over it.
  */
 @Injectable()
-export class PhoneCodeScanner extends CodeScanner {
+export class PhoneCodeScanner implements CodeScanner {
   async scan(options: ScanOptions): Promise<ScanOutcome> {
     try {
       const { BarcodeScanner } = await plugin();

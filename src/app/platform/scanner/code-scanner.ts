@@ -1,3 +1,8 @@
+import { Injectable } from '@angular/core';
+import { byShell } from '../native';
+import { PhoneCodeScanner } from './code-scanner.phone';
+import { WebCodeScanner } from './code-scanner.web';
+
 /** How the scanner screen looks and behaves while it is open. */
 export interface ScanOptions {
   /** A button that switches the camera's torch on and off, where the camera has one. */
@@ -17,6 +22,13 @@ export interface ScanOptions {
 export type ScanOutcome = { ok: true; text: string } | { ok: false; reason: 'cancelled' | 'failed' };
 
 /** The camera's code scanner. */
+@Injectable({
+  providedIn: 'root',
+  useFactory: byShell<CodeScanner>(
+    () => new PhoneCodeScanner(),
+    () => new WebCodeScanner(),
+  ),
+})
 export abstract class CodeScanner {
   abstract scan(options: ScanOptions): Promise<ScanOutcome>;
 }

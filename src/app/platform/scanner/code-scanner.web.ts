@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { CodeScanner, ScanOptions, ScanOutcome } from './code-scanner';
+import type { CodeScanner, ScanOptions, ScanOutcome } from './code-scanner';
 import type { Pixels } from './qr-decoder';
 import { CameraFeed, Facing, runScanScreen } from './scan-screen';
 
@@ -12,7 +12,7 @@ const DECODE_WIDTH = 640;
  * decoded as a QR code.
  */
 @Injectable()
-export class WebCodeScanner extends CodeScanner {
+export class WebCodeScanner implements CodeScanner {
   async scan(options: ScanOptions): Promise<ScanOutcome> {
     if (!navigator.mediaDevices?.getUserMedia) return { ok: false, reason: 'failed' };
     // The decoder is loaded on the first scan, not with the app.

@@ -1,4 +1,4 @@
-import { ScanOptions, ScanOutcome } from './code-scanner';
+import type { ScanOptions, ScanOutcome } from './code-scanner';
 
 export type Facing = 'back' | 'front';
 

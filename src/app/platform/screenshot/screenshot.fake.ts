@@ -1,7 +1,7 @@
-import { ScreenshotPort, ScreenshotResult } from './screenshot';
+import type { ScreenshotPort, ScreenshotResult } from './screenshot';
 
 /** A screenshot service for tests: records what it was asked to save; can be made to fail. */
-export class FakeScreenshot extends ScreenshotPort {
+export class FakeScreenshot implements ScreenshotPort {
   readonly saved: { fileName: string; quality: number; element: HTMLElement }[] = [];
   fail = false;
 

@@ -1,13 +1,14 @@
 import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { ScreenshotPort, ScreenshotResult, renderJpeg } from './screenshot';
+import { renderJpeg } from './render-jpeg';
+import type { ScreenshotPort, ScreenshotResult } from './screenshot';
 
 /** The album the app's pictures go into on Android (iOS saves into the camera roll). */
 const ALBUM = 'Tavimbra';
 
 /** Inside the phone shell: the picture goes into the gallery through the media plugin. */
 @Injectable()
-export class PhoneScreenshot extends ScreenshotPort {
+export class PhoneScreenshot implements ScreenshotPort {
   async saveJpeg(element: HTMLElement, fileName: string, quality: number): Promise<ScreenshotResult> {
     try {
       const data = await renderJpeg(element, quality);

@@ -1,9 +1,10 @@
 import { Injectable } from '@angular/core';
-import { ScreenshotPort, ScreenshotResult, renderJpeg } from './screenshot';
+import { renderJpeg } from './render-jpeg';
+import type { ScreenshotPort, ScreenshotResult } from './screenshot';
 
 /** In a browser the picture is offered as a download under the file name. */
 @Injectable()
-export class WebScreenshot extends ScreenshotPort {
+export class WebScreenshot implements ScreenshotPort {
   async saveJpeg(element: HTMLElement, fileName: string, quality: number): Promise<ScreenshotResult> {
     try {
       const url = await renderJpeg(element, quality);
