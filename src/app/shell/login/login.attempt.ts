@@ -42,8 +42,8 @@ interface Landing {
 /**
  * A login attempt: the password grant, the member record, the device registration, the member
  * state and its decision. The member session is written whole at the landing, so a refused or
- * stopped attempt leaves nothing behind. The login screen loads this with its first idle moment
- * (or its first LOGIN), not with the screen itself.
+ * stopped attempt leaves nothing behind. The login screen loads this at its first idle moment
+ * (or with its first LOGIN), not with the screen itself.
  */
 @Injectable({ providedIn: 'root' })
 export class LoginAttempt {
@@ -57,6 +57,11 @@ export class LoginAttempt {
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
   private readonly settings = inject(AppSettings);
+
+  constructor() {
+    // Made ahead of the first LOGIN: the overlay's code loads now, not under the token request.
+    void this.overlay.prepare();
+  }
 
   async run({ username, password, deviceid, show }: LoginRequest): Promise<void> {
     // The token request leaves at once; the overlay covers it while it runs.

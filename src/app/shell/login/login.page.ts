@@ -17,7 +17,6 @@ import { IonItem } from '../../ui/ionic/ion-item';
 import { IonList } from '../../ui/ionic/ion-list';
 import { SessionKey, SessionStore } from '../../common/session';
 import { AppSettings } from '../../common/settings/app-settings';
-import { BusyOverlay } from '../../common/ui/busy-overlay';
 import { ModalPages } from '../../common/ui/modal-pages';
 import { PushSdk } from '../../platform/push/push-sdk';
 import { PlatformShell } from '../../platform/shell/platform-shell';
@@ -40,7 +39,6 @@ import { LoginOutcome, MEMBER_LOGIN, messagesAfter, refusalLine } from './login.
 export class LoginPage implements OnInit {
   private readonly injector = inject(Injector);
   private readonly session = inject(SessionStore);
-  private readonly overlay = inject(BusyOverlay);
   private readonly modals = inject(ModalPages);
   private readonly router = inject(Router);
   private readonly platform = inject(PlatformShell);
@@ -90,11 +88,10 @@ export class LoginPage implements OnInit {
     if (handed?.submitted) void this.login();
     else
       // At the next idle moment, while the member types: the device store opens (every backend
-      // call reads the session first), and the attempt's and the overlay's code load, so that
-      // LOGIN waits for none of them.
+      // call reads the session first) and the attempt's code loads (with the overlay's), so that
+      // LOGIN waits for neither.
       whenIdle().subscribe(() => {
         void this.session.get(SessionKey.userid);
-        void this.overlay.prepare();
         this.attempts().catch(() => undefined);
       });
   }

@@ -8,6 +8,8 @@ import { SessionStore } from '../../common/session';
 import { FakeBusyOverlay, FakeNoticeAlert, provideTestingShell, settle } from '../../common/testing';
 import { BusyOverlay } from '../../common/ui/busy-overlay';
 import { NoticeAlert } from '../../common/ui/notice-alert';
+// The logout's code is loaded ahead, as the menu loads it once it is made.
+import './menu-logout';
 import { MenuPage } from './menu.page';
 
 @Component({ template: '' })

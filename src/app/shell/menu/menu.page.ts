@@ -1,8 +1,6 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
-import { NavController } from '@ionic/angular/common';
-import { MenuController } from '../../ui/ionic/menu-controller';
 import { IonContent } from '../../ui/ionic/ion-content';
 import { IonHeader } from '../../ui/ionic/ion-header';
 import { IonMenu } from '../../ui/ionic/ion-menu';
@@ -10,17 +8,14 @@ import { IonRouterOutlet } from '../../ui/ionic/ion-router-outlet';
 import { IonTitle } from '../../ui/ionic/ion-title';
 import { IonToolbar } from '../../ui/ionic/ion-toolbar';
 import { filter } from 'rxjs';
-import { PasswordGrantClient } from '../../common/auth/password-grant-client';
 import { SessionKey, SessionStore } from '../../common/session';
 import { AppSettings } from '../../common/settings/app-settings';
-import { BusyOverlay } from '../../common/ui/busy-overlay';
 import { NoticeAlert } from '../../common/ui/notice-alert';
 import { MenuEntriesComponent } from './menu-entries.component';
 import { onLoginScreen } from '../boot/login-preloading';
 import { whenIdle } from '../preloading/idle-preloading';
+import type { MenuLogout } from './menu-logout';
 import { LOGOUT_LABEL, MenuEntry, menuEntries, readsPackage } from './menu.rules';
-
-export const SIGNING_OUT = 'Signing out ...';
 
 /** The side-menu shell: the member's screens beside the outlet of the member area's children. */
 @Component({
@@ -33,10 +28,7 @@ export class MenuPage {
   private readonly router = inject(Router);
   private readonly session = inject(SessionStore);
   private readonly notice = inject(NoticeAlert);
-  private readonly overlay = inject(BusyOverlay);
-  private readonly menu = inject(MenuController);
-  private readonly nav = inject(NavController);
-  private readonly grant = inject(PasswordGrantClient);
+  private readonly injector = inject(Injector);
 
   protected readonly tagline = inject(AppSettings).companyTagline;
   protected readonly appName = ' TAVIMBRA APP';
@@ -64,7 +56,10 @@ export class MenuPage {
         this.activePath.set(e.urlAfterRedirects);
         if (!this.menuAsked && !onLoginScreen(e.urlAfterRedirects)) {
           this.menuAsked = true;
-          whenIdle().subscribe(() => this.menuWanted.set(true));
+          whenIdle().subscribe(() => {
+            this.menuWanted.set(true);
+            this.logouts().catch(() => undefined);
+          });
         }
         if (readsPackage(e.urlAfterRedirects))
           void this.session.get(SessionKey.packagename).then((name) => this.packagename.set(name));
@@ -87,17 +82,13 @@ export class MenuPage {
     });
   }
 
-  /**
-   * Shows "Signing out ...", then at once: closes it, clears the whole store (tokens
-   * included), closes the menu, makes the grant client forget its token and makes the
-   * login the new root, which discards the screens in the stack.
-   */
+  /** The logout's code, loaded with the menu. */
+  private logouts(): Promise<MenuLogout> {
+    return import('./menu-logout').then((m) => this.injector.get(m.MenuLogout));
+  }
+
   private async logout(): Promise<void> {
-    const shown = await this.overlay.show(SIGNING_OUT);
-    void shown.dismiss();
-    void this.session.clear();
-    void this.menu.close();
-    this.grant.forget();
-    void this.nav.navigateRoot('/menu/login');
+    const logout = await this.logouts();
+    await logout.run();
   }
 }
