@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
 import { Platform } from '@ionic/angular/common';
+import { isNativeShell } from '../native';
 import { PlatformShell, SplashScreenPort } from './platform-shell';
 
 @Injectable()
@@ -10,7 +10,7 @@ export class IonicPlatformShell extends PlatformShell {
     await this.platform.ready();
   }
   isNativeShell(): boolean {
-    return Capacitor.isNativePlatform();
+    return isNativeShell();
   }
 }
 
