@@ -50,7 +50,10 @@ describe('LoginPage hand-over from the static form', () => {
     fixture.autoDetectChanges();
     await fixture.whenStable();
     await settle();
-    return fixture.componentInstance;
+    const page = fixture.componentInstance;
+    // The attempt's code, which a LOGIN tapped early waits for, is in (it loads at its own pace).
+    await page['attempts']();
+    return page;
   }
 
   afterEach(() => {

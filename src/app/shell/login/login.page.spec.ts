@@ -10,8 +10,6 @@ import { FakePushSdk } from '../../platform/push/push-sdk.fake';
 import { PushSdk } from '../../platform/push/push-sdk';
 import { FakePlatformShell } from '../../platform/shell/platform-shell.fake';
 import { PlatformShell } from '../../platform/shell/platform-shell';
-// The attempt's code is loaded ahead, as the screen loads it at its first idle moment.
-import './login.attempt';
 import { LoginPage } from './login.page';
 import { GRANT_REFUSED_TEXT } from './login.rules';
 
@@ -39,7 +37,7 @@ describe('LoginPage', () => {
   let router: Router;
   let settings: AppSettings;
 
-  function setUp(native = false, playerId?: string): void {
+  async function setUp(native = false, playerId?: string): Promise<void> {
     TestBed.configureTestingModule({ providers: [...provideTestingShell(), provideRouter([])] });
     // The flow is what is tested here; the screen itself is looked at in the browser.
     TestBed.overrideComponent(LoginPage, {
@@ -58,6 +56,8 @@ describe('LoginPage', () => {
     const fixture = TestBed.createComponent(LoginPage);
     fixture.detectChanges();
     page = fixture.componentInstance;
+    // The attempt's code, which the screen loads at its first idle moment, is in before LOGIN.
+    await page['attempts']();
   }
 
   const tap = () => void page['login']();
@@ -86,7 +86,7 @@ describe('LoginPage', () => {
   });
 
   it('runs one attempt at a time and takes LOGIN again once a refusal ends it', async () => {
-    setUp();
+    await setUp();
     tap();
     tap();
     await settle();
@@ -106,7 +106,7 @@ describe('LoginPage', () => {
   });
 
   it('ends silently after a failed member lookup, writes nothing, and takes LOGIN again', async () => {
-    setUp();
+    await setUp();
     tap();
     await answer(`${settings.apiRoot}/oauth/token`, TOKEN);
     await answer('/api/user', { message: 'Unauthenticated.' }, 401);
@@ -118,7 +118,7 @@ describe('LoginPage', () => {
   });
 
   it('stops under the maintenance notice with no session written, the grant token on its own calls', async () => {
-    setUp();
+    await setUp();
     await upToState();
     const check = await answer('/api/modemobile', [{ maintenance_mode: '1', message: 'Back soon' }]);
     expect(check.request.headers.get('Authorization')).toBe('Bearer m-token-1');
@@ -136,7 +136,7 @@ describe('LoginPage', () => {
   });
 
   it('writes the whole session at the landing and registers the device again before going home', async () => {
-    setUp();
+    await setUp();
     await upToState();
     await answer('/api/modemobile', [{ maintenance_mode: 0, message: '' }]);
     const pkg = await answer('/api/checkpackage', []);
@@ -171,7 +171,7 @@ describe('LoginPage', () => {
   });
 
   it('leaves a refused member state with nothing written and the earlier session untouched', async () => {
-    setUp();
+    await setUp();
     await session.writeMemberSession({
       token: 'm-earlier',
       userid: '100012',
@@ -187,7 +187,7 @@ describe('LoginPage', () => {
   });
 
   it('inside the phone shell sets up push and sends the player id it reports', async () => {
-    setUp(true, 'player-9');
+    await setUp(true, 'player-9');
     await settle();
     const push = TestBed.inject(PushSdk) as FakePushSdk;
     expect(push.calls).toEqual([

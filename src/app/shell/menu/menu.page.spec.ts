@@ -8,8 +8,6 @@ import { SessionStore } from '../../common/session';
 import { FakeBusyOverlay, FakeNoticeAlert, provideTestingShell, settle } from '../../common/testing';
 import { BusyOverlay } from '../../common/ui/busy-overlay';
 import { NoticeAlert } from '../../common/ui/notice-alert';
-// The logout's code is loaded ahead, as the menu loads it once it is made.
-import './menu-logout';
 import { MenuPage } from './menu.page';
 
 @Component({ template: '' })
@@ -134,6 +132,8 @@ describe('MenuPage', () => {
   it('logs out: "Signing out ...", the store cleared, the menu closed, the grant forgotten, login as root', async () => {
     const grant = TestBed.inject(PasswordGrantClient);
     const forget = vi.spyOn(grant, 'forget').mockImplementation(() => void steps.push('grant forgotten'));
+    // The logout's code, which the menu loads once it is made, is in.
+    await fixture.componentInstance['logouts']();
     await fixture.componentInstance.presentAlert();
     alerts.press('Logout');
     await settle();

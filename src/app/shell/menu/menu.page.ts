@@ -82,9 +82,16 @@ export class MenuPage {
     });
   }
 
-  /** The logout's code, loaded with the menu. */
+  /** The logout's code, loaded with the menu; a load that failed is tried again on logout. */
+  private logoutCode: Promise<MenuLogout> | undefined;
   private logouts(): Promise<MenuLogout> {
-    return import('./menu-logout').then((m) => this.injector.get(m.MenuLogout));
+    return (this.logoutCode ??= import('./menu-logout').then(
+      (m) => this.injector.get(m.MenuLogout),
+      (err: unknown) => {
+        this.logoutCode = undefined;
+        throw err;
+      },
+    ));
   }
 
   private async logout(): Promise<void> {
