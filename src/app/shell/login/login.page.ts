@@ -15,6 +15,7 @@ import { IonContent } from '../../ui/ionic/ion-content';
 import { IonInput } from '../../ui/ionic/ion-input';
 import { IonItem } from '../../ui/ionic/ion-item';
 import { IonList } from '../../ui/ionic/ion-list';
+import { loadOnce } from '../../common/load-once';
 import { SessionKey, SessionStore } from '../../common/session';
 import { AppSettings } from '../../common/settings/app-settings';
 import { ModalPages } from '../../common/ui/modal-pages';
@@ -22,7 +23,6 @@ import { PushSdk } from '../../platform/push/push-sdk';
 import { PlatformShell } from '../../platform/shell/platform-shell';
 import { handOverStaticLogin } from '../boot/static-login';
 import { whenIdle } from '../preloading/idle-preloading';
-import type { LoginAttempt } from './login.attempt';
 import { LoginOutcome, MEMBER_LOGIN, messagesAfter, refusalLine } from './login.rules';
 
 /**
@@ -65,8 +65,10 @@ export class LoginPage implements OnInit {
   private deviceid: string | undefined;
   /** True while an attempt runs: LOGIN then does nothing. */
   private attempting = false;
-  /** The attempt's code, loaded once (`attempts`). */
-  private attemptCode: Promise<LoginAttempt> | undefined;
+  /** The attempt's code; a load that failed (offline) is tried again with the next LOGIN. */
+  private readonly attempts = loadOnce(() =>
+    import('./login.attempt').then((m) => this.injector.get(m.LoginAttempt)),
+  );
   /** The username and password fields, in that order. */
   private readonly inputs = viewChildren(IonInput);
 
@@ -138,17 +140,6 @@ export class LoginPage implements OnInit {
     } finally {
       this.attempting = false;
     }
-  }
-
-  /** The attempt's code; a load that failed (offline) is tried again with the next LOGIN. */
-  private attempts(): Promise<LoginAttempt> {
-    return (this.attemptCode ??= import('./login.attempt').then(
-      (m) => this.injector.get(m.LoginAttempt),
-      (err: unknown) => {
-        this.attemptCode = undefined;
-        throw err;
-      },
-    ));
   }
 
   private show(outcome: LoginOutcome): void {

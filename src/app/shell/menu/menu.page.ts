@@ -10,11 +10,11 @@ import { IonToolbar } from '../../ui/ionic/ion-toolbar';
 import { filter } from 'rxjs';
 import { SessionKey, SessionStore } from '../../common/session';
 import { AppSettings } from '../../common/settings/app-settings';
+import { loadOnce } from '../../common/load-once';
 import { NoticeAlert } from '../../common/ui/notice-alert';
 import { MenuEntriesComponent } from './menu-entries.component';
 import { onLoginScreen } from '../boot/login-preloading';
 import { whenIdle } from '../preloading/idle-preloading';
-import type { MenuLogout } from './menu-logout';
 import { LOGOUT_LABEL, MenuEntry, menuEntries, readsPackage } from './menu.rules';
 
 /** The side-menu shell: the member's screens beside the outlet of the member area's children. */
@@ -45,6 +45,10 @@ export class MenuPage {
    */
   readonly menuWanted = signal(false);
   private menuAsked = false;
+  /** The logout's code, loaded with the menu; a load that failed is tried again on logout. */
+  private readonly logouts = loadOnce(() =>
+    import('./menu-logout').then((m) => this.injector.get(m.MenuLogout)),
+  );
 
   constructor() {
     this.router.events
@@ -80,18 +84,6 @@ export class MenuPage {
         { text: 'Logout', handler: () => void this.logout() },
       ],
     });
-  }
-
-  /** The logout's code, loaded with the menu; a load that failed is tried again on logout. */
-  private logoutCode: Promise<MenuLogout> | undefined;
-  private logouts(): Promise<MenuLogout> {
-    return (this.logoutCode ??= import('./menu-logout').then(
-      (m) => this.injector.get(m.MenuLogout),
-      (err: unknown) => {
-        this.logoutCode = undefined;
-        throw err;
-      },
-    ));
   }
 
   private async logout(): Promise<void> {
