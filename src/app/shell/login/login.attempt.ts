@@ -60,7 +60,7 @@ export class LoginAttempt {
 
   constructor() {
     // Made ahead of the first LOGIN: the overlay's code loads now, not under the token request.
-    void this.overlay.prepare();
+    this.overlay.prepare().catch(() => undefined);
   }
 
   async run({ username, password, deviceid, show }: LoginRequest): Promise<void> {

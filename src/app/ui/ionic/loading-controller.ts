@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { OverlayBaseController } from '@ionic/angular/common';
 import { loadingController, type LoadingOptions } from '@ionic/core/components';
+import { loadOnce } from '../../common/load-once';
 
 /**
  * The busy overlay while a request runs. The element's code is not among the start's own files:
@@ -9,17 +10,13 @@ import { loadingController, type LoadingOptions } from '@ionic/core/components';
  */
 @Injectable({ providedIn: 'root' })
 export class LoadingController extends OverlayBaseController<LoadingOptions, HTMLIonLoadingElement> {
-  private registered: Promise<void> | undefined;
+  /** Loads and registers the element, once; a load that failed (offline) is tried again. */
+  readonly prepare = loadOnce(() =>
+    import('@ionic/core/components/ion-loading.js').then((m) => m.defineCustomElement()),
+  );
 
   constructor() {
     super(loadingController);
-  }
-
-  /** Loads and registers the element, once. */
-  prepare(): Promise<void> {
-    return (this.registered ??= import('@ionic/core/components/ion-loading.js').then((m) =>
-      m.defineCustomElement(),
-    ));
   }
 
   override async create(opts?: LoadingOptions): Promise<HTMLIonLoadingElement> {
