@@ -42,8 +42,8 @@ interface Landing {
 /**
  * A login attempt: the password grant, the member record, the device registration, the member
  * state and its decision. The member session is written whole at the landing, so a refused or
- * stopped attempt leaves nothing behind. The login screen loads this at its first idle moment
- * (or with its first LOGIN), not with the screen itself.
+ * stopped attempt leaves nothing behind. The login screen loads this once its form is live (or
+ * with a LOGIN tapped on the first paint), not with the screen itself.
  */
 @Injectable({ providedIn: 'root' })
 export class LoginAttempt {

@@ -56,7 +56,7 @@ describe('LoginPage', () => {
     const fixture = TestBed.createComponent(LoginPage);
     fixture.detectChanges();
     page = fixture.componentInstance;
-    // The attempt's code, which the screen loads at its first idle moment, is in before LOGIN.
+    // The attempt's code, which the screen loads once its form is live, is in before LOGIN.
     await page['attempts']();
   }
 

@@ -87,15 +87,15 @@ export class LoginPage implements OnInit {
     const handed = handOverStaticLogin(document, { username, password }, (values) =>
       this.user.setValue(values),
     );
-    if (handed?.submitted) void this.login();
-    else
-      // At the next idle moment, while the member types: the device store opens (every backend
-      // call reads the session first) and the attempt's code loads (with the overlay's), so that
-      // LOGIN waits for neither.
-      whenIdle().subscribe(() => {
-        void this.session.get(SessionKey.userid);
-        this.attempts().catch(() => undefined);
-      });
+    if (handed?.submitted) {
+      void this.login();
+      return;
+    }
+    // The attempt's code (and the overlay's with it) starts loading now that the form is live, so
+    // that it is in by the time the member taps LOGIN; the device store opens at the next idle
+    // moment (every backend call reads the session first).
+    this.attempts().catch(() => undefined);
+    whenIdle().subscribe(() => void this.session.get(SessionKey.userid));
   }
 
   /** Starts the push SDK again to learn the player id; the root's received handler stays in force. */
