@@ -93,9 +93,7 @@ test.describe('typing through the start, the CPU slowed down 4×', () => {
       // One grant, with the whole user name; the log redacts the password, and the sandbox
       // grants a token only for the whole of it, so landing on the dashboard shows it arrived.
       const grants = await sandbox.requests('oauth/token');
-      expect(grants.map((g) => [g.body.username, g.body.password])).toEqual([
-        [maria.username, '[redacted]'],
-      ]);
+      expect(grants.map((g) => [g.body.username, g.body.password])).toEqual([[maria.username, '[redacted]']]);
     });
   }
 
@@ -121,6 +119,33 @@ test.describe('typing through the start, the CPU slowed down 4×', () => {
     await expect(own).toHaveValue('maria');
     await expect(own).toBeFocused();
   });
+});
+
+test("the login screen's largest files wait until the start's file is in, then load while it runs", async ({
+  page,
+  request,
+}) => {
+  const served = await (await request.get('/menu/login')).text();
+  const template = /<template id="login-road">(.*?)<\/template>/.exec(served)?.[1] ?? '';
+  const late = [...template.matchAll(/href="([^"]+)"/g)].map((m) => m[1]);
+  expect(late.length).toBeGreaterThan(0);
+  const asked: string[] = [];
+  page.on('request', (r) => asked.push(new URL(r.url()).pathname.slice(1)));
+  let release = (): void => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/main-\w+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/menu/login', { waitUntil: 'commit' });
+  await expect(page.locator('#first-paint-login')).toBeVisible();
+  await page.waitForTimeout(300);
+  expect(asked.filter((file) => late.includes(file))).toEqual([]);
+
+  release();
+  await expect.poll(() => late.filter((file) => !asked.includes(file))).toEqual([]);
+  await expect(page.locator('#login-road')).toHaveCount(0);
+  await expect(page.locator('app-login ion-button.login')).toBeVisible();
 });
 
 test('the first paint alone, before any script: a named form that assistive technology reaches, zoom allowed', async ({

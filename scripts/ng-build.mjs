@@ -1,9 +1,11 @@
 // The app's build: `node scripts/ng-build.mjs [configuration] [ng build options]`, or `ngBuild()`.
 // Every build that ships or is measured goes through here, so that all of them are alike:
 //  - index.html names the login screen's code (the side-menu shell and the page, with what they
-//    import) as modulepreload links, so that it downloads beside the start's file rather than
-//    level by level once the router asks for it. The build's stats (esbuild's metafile) say which
-//    files those are. The links come after the start's own script, which is fetched first.
+//    import) as modulepreload links, so that it is fetched at once rather than level by level once
+//    the router asks for it. The build's stats (esbuild's metafile) say which files those are.
+//    The small ones load beside the start's own file; the largest (one per connection) wait in a
+//    template until the start's file is in (index.html's script moves them into the head), so
+//    that they do not share a slow line with it but download while it runs.
 //  - the bundler's chunks are merged where they always load together (NG_BUILD_OPTIMIZE_CHUNKS):
 //    without it the login screen needs some 65 files, and a browser fetches six at a time over
 //    HTTP/1.1, so on a slow line the start waited on round trips rather than on bytes.
@@ -58,15 +60,42 @@ export function preloadFiles(metafile, entries, initial) {
   return [...seen];
 }
 
-/** index.html with a modulepreload link for each file, after the start's module script. */
-export function withPreloadLinks(html, files) {
+/** A browser opens this many connections to one host over HTTP/1.1; more files wait for a turn. */
+export const CONNECTIONS = 6;
+
+/**
+ * The login screen's files in two groups: `late`, the largest (at most one per connection), which
+ * load once the start's file is in, while it runs; `early`, the others, which load beside it.
+ * Both keep the order of `files`.
+ */
+export function splitRoad(files, bytes, connections = CONNECTIONS) {
+  const late = new Set([...files].sort((a, b) => bytes(b) - bytes(a)).slice(0, connections));
+  return { early: files.filter((f) => !late.has(f)), late: files.filter((f) => late.has(f)) };
+}
+
+/** The id of the template that holds the login screen's late links (src/index.html moves them). */
+export const LATE_ROAD_ID = 'login-road';
+
+/**
+ * index.html with, after the start's module script: a modulepreload link for the start's file
+ * itself (marked `data-start`: its load tells index.html's script that the file is in), one for
+ * each of `early`, and the links of `late` in a template (fetched only once moved out of it).
+ */
+export function withPreloadLinks(html, early, late = []) {
   const named = new Set([...html.matchAll(/\bhref="([^"]+)"/g)].map((m) => m[1]));
-  const links = files
-    .filter((file) => !named.has(file))
-    .map((file) => `<link rel="modulepreload" href="${file}">`)
-    .join('');
-  if (!links) return html;
+  const link = (file, extra = '') => `<link rel="modulepreload"${extra} href="${file}">`;
   const script = /<script\b[^>]*\btype="module"[^>]*><\/script>/.exec(html);
+  const start = script && /\bsrc="([^"]+)"/.exec(script[0])?.[1];
+  const fresh = (files) => files.filter((file) => !named.has(file));
+  let links = fresh(early)
+    .map((file) => link(file))
+    .join('');
+  const later = fresh(late);
+  if (later.length) {
+    if (start) links = link(start, ' data-start') + links;
+    links += `<template id="${LATE_ROAD_ID}">${later.map((file) => link(file)).join('')}</template>`;
+  }
+  if (!links) return html;
   const at = script ? script.index + script[0].length : html.indexOf('</head>');
   return html.slice(0, at) + links + html.slice(at);
 }
@@ -84,7 +113,8 @@ function writePreloadLinks(outputPath) {
   const gesture = swipeBackModule();
   const files = preloadFiles(metafile, gesture ? [...LOGIN_ROAD, gesture] : LOGIN_ROAD, initial);
   if (!files.length) throw new Error('the build holds no chunk of the login screen');
-  writeFileSync(index, withPreloadLinks(html, files));
+  const { early, late } = splitRoad(files, (file) => metafile.outputs[file].bytes);
+  writeFileSync(index, withPreloadLinks(html, early, late));
 }
 
 /** Runs `ng build` for `configuration`; returns its exit status. */

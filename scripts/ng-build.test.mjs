@@ -1,0 +1,44 @@
+// node --test scripts/ng-build.test.mjs (run by `npm run lint`)
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { LATE_ROAD_ID, splitRoad, withPreloadLinks } from './ng-build.mjs';
+
+test('the largest files, one per connection, load late; the others early; both in road order', () => {
+  const bytes = { a: 10, b: 900, c: 30, d: 700, e: 20, f: 800, g: 600, h: 500, i: 400 };
+  const size = (file) => bytes[file];
+  const cases = [
+    {
+      files: Object.keys(bytes),
+      connections: 6,
+      early: ['a', 'c', 'e'],
+      late: ['b', 'd', 'f', 'g', 'h', 'i'],
+    },
+    { files: ['a', 'b', 'c'], connections: 6, early: [], late: ['a', 'b', 'c'] },
+    { files: ['a', 'b', 'c', 'd'], connections: 2, early: ['a', 'c'], late: ['b', 'd'] },
+    { files: [], connections: 6, early: [], late: [] },
+  ];
+  for (const { files, connections, early, late } of cases)
+    assert.deepEqual(splitRoad(files, size, connections), { early, late }, files.join());
+});
+
+const PAGE =
+  '<html><head><link rel="modulepreload" href="x.js"></head><body><script src="main-1.js" type="module"></script></body></html>';
+
+test('after the start script: its own preload (marked), the early links, then the late ones in a template', () => {
+  const html = withPreloadLinks(PAGE, ['x.js', 'e1.js', 'e2.js'], ['l1.js', 'l2.js']);
+  assert.equal(
+    html,
+    '<html><head><link rel="modulepreload" href="x.js"></head><body><script src="main-1.js" type="module"></script>' +
+      '<link rel="modulepreload" data-start href="main-1.js">' +
+      '<link rel="modulepreload" href="e1.js"><link rel="modulepreload" href="e2.js">' +
+      `<template id="${LATE_ROAD_ID}"><link rel="modulepreload" href="l1.js"><link rel="modulepreload" href="l2.js"></template>` +
+      '</body></html>',
+  );
+});
+
+test('without late files: only the early links, and no marked preload of the start', () => {
+  const html = withPreloadLinks(PAGE, ['e1.js'], []);
+  assert.ok(html.includes('type="module"></script><link rel="modulepreload" href="e1.js"></body>'));
+  assert.ok(!html.includes('data-start') && !html.includes('<template'));
+  assert.equal(withPreloadLinks(PAGE, ['x.js'], []), PAGE);
+});
