@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { PreloadingStrategy, Route, Router } from '@angular/router';
-import { Observable, of } from 'rxjs';
-import { IdlePreloading } from '../preloading/idle-preloading';
+import { Observable, of, switchMap } from 'rxjs';
+import { IdlePreloading, whenIdle } from '../preloading/idle-preloading';
 
 /** The dashboard's path under "menu": the one screen worth having before the login lands. */
 export const DASHBOARD_PATH = 'home';
@@ -19,9 +19,11 @@ export function preloadsNow(routePath: string | undefined, url: string): boolean
 
 /**
  * Preloading that leaves the login's own requests the network: on the login screen only the
- * dashboard loads ahead, at once (the router asks once the login screen is in place), so that
- * it is there well before LOGIN; the other screens are asked for again after the next
- * navigation, the landing, and then load one per idle slot (IdlePreloading).
+ * dashboard loads ahead, at the first idle moment (the router asks as the login screen is being
+ * put in place; its code then arrives and runs once the screen has taken over from the first
+ * paint, not while it renders), so that it is there well before LOGIN; the other screens are
+ * asked for again after the next navigation, the landing, and then load one per idle slot
+ * (IdlePreloading).
  */
 @Injectable({ providedIn: 'root' })
 export class LoginFirstPreloading implements PreloadingStrategy {
@@ -30,6 +32,7 @@ export class LoginFirstPreloading implements PreloadingStrategy {
 
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
     if (!preloadsNow(route.path, this.router.url)) return of(null);
-    return onLoginScreen(this.router.url) ? load() : this.idle.preload(route, load);
+    if (!onLoginScreen(this.router.url)) return this.idle.preload(route, load);
+    return whenIdle().pipe(switchMap(() => load()));
   }
 }
