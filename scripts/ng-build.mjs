@@ -6,6 +6,9 @@
 //    The small ones load beside the start's own file; the largest (one per connection) wait in a
 //    template until the start's file is in (index.html's script moves them into the head), so
 //    that they do not share a slow line with it but download while it runs.
+//  - the start's file and the login screen's files open with V8's compile hint, so that the browser
+//    compiles their functions while they download, on the thread that streams them, rather than
+//    one by one on the main thread as the start first calls them.
 //  - the bundler's chunks are merged where they always load together (NG_BUILD_OPTIMIZE_CHUNKS):
 //    without it the login screen needs some 65 files, and a browser fetches six at a time over
 //    HTTP/1.1, so on a slow line the start waited on round trips rather than on bytes.
@@ -77,9 +80,11 @@ export function splitRoad(files, bytes, connections = CONNECTIONS) {
 export const LATE_ROAD_ID = 'login-road';
 
 /**
- * index.html with, after the start's module script: a modulepreload link for the start's file
- * itself (marked `data-start`: its load tells index.html's script that the file is in), one for
- * each of `early`, and the links of `late` in a template (fetched only once moved out of it).
+ * index.html with a modulepreload link for each of `early` after the start's module script, and
+ * the links of `late` in a template there (fetched only once moved out of it). With late files,
+ * the head also gets a modulepreload link of the start's file itself, marked `data-start`: its
+ * load tells index.html's script that the file is in. In the head it is the file's first asker,
+ * so its load comes before the file runs.
  */
 export function withPreloadLinks(html, early, late = []) {
   const named = new Set([...html.matchAll(/\bhref="([^"]+)"/g)].map((m) => m[1]));
@@ -91,13 +96,38 @@ export function withPreloadLinks(html, early, late = []) {
     .map((file) => link(file))
     .join('');
   const later = fresh(late);
-  if (later.length) {
-    if (start) links = link(start, ' data-start') + links;
+  if (later.length)
     links += `<template id="${LATE_ROAD_ID}">${later.map((file) => link(file)).join('')}</template>`;
-  }
   if (!links) return html;
   const at = script ? script.index + script[0].length : html.indexOf('</head>');
-  return html.slice(0, at) + links + html.slice(at);
+  let out = html.slice(0, at) + links + html.slice(at);
+  const head = out.indexOf('</head>');
+  if (later.length && start && head >= 0 && head < at)
+    out = out.slice(0, head) + link(start, ' data-start') + out.slice(head);
+  return out;
+}
+
+/** Tells V8 to compile every function of a script as it streams in (Chrome's per-file hint). */
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * `code` (a built script) with the compile hint as its first line, and its source map, when it has
+ * one, moved down a line to match. Already hinted code is returned as it is.
+ */
+export function withCompileHint(code, map) {
+  if (code.startsWith(COMPILE_HINT)) return { code, map };
+  return { code: COMPILE_HINT + code, map: map && { ...map, mappings: `;${map.mappings}` } };
+}
+
+function hintFiles(root, files) {
+  for (const file of files) {
+    const path = join(root, file);
+    const mapPath = `${path}.map`;
+    const map = existsSync(mapPath) ? JSON.parse(readFileSync(mapPath, 'utf8')) : undefined;
+    const hinted = withCompileHint(readFileSync(path, 'utf8'), map);
+    writeFileSync(path, hinted.code);
+    if (hinted.map) writeFileSync(mapPath, JSON.stringify(hinted.map));
+  }
 }
 
 function writePreloadLinks(outputPath) {
@@ -115,6 +145,7 @@ function writePreloadLinks(outputPath) {
   if (!files.length) throw new Error('the build holds no chunk of the login screen');
   const { early, late } = splitRoad(files, (file) => metafile.outputs[file].bytes);
   writeFileSync(index, withPreloadLinks(html, early, late));
+  hintFiles(join(outputPath, 'browser'), [...initial, ...files]);
 }
 
 /** Runs `ng build` for `configuration`; returns its exit status. */

@@ -1,7 +1,7 @@
 // node --test scripts/ng-build.test.mjs (run by `npm run lint`)
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { LATE_ROAD_ID, splitRoad, withPreloadLinks } from './ng-build.mjs';
+import { COMPILE_HINT, LATE_ROAD_ID, splitRoad, withCompileHint, withPreloadLinks } from './ng-build.mjs';
 
 test('the largest files, one per connection, load late; the others early; both in road order', () => {
   const bytes = { a: 10, b: 900, c: 30, d: 700, e: 20, f: 800, g: 600, h: 500, i: 400 };
@@ -24,12 +24,12 @@ test('the largest files, one per connection, load late; the others early; both i
 const PAGE =
   '<html><head><link rel="modulepreload" href="x.js"></head><body><script src="main-1.js" type="module"></script></body></html>';
 
-test('after the start script: its own preload (marked), the early links, then the late ones in a template', () => {
+test('the start preloaded from the head (marked); after its script the early links, then the late ones in a template', () => {
   const html = withPreloadLinks(PAGE, ['x.js', 'e1.js', 'e2.js'], ['l1.js', 'l2.js']);
   assert.equal(
     html,
-    '<html><head><link rel="modulepreload" href="x.js"></head><body><script src="main-1.js" type="module"></script>' +
-      '<link rel="modulepreload" data-start href="main-1.js">' +
+    '<html><head><link rel="modulepreload" href="x.js"><link rel="modulepreload" data-start href="main-1.js"></head>' +
+      '<body><script src="main-1.js" type="module"></script>' +
       '<link rel="modulepreload" href="e1.js"><link rel="modulepreload" href="e2.js">' +
       `<template id="${LATE_ROAD_ID}"><link rel="modulepreload" href="l1.js"><link rel="modulepreload" href="l2.js"></template>` +
       '</body></html>',
@@ -41,4 +41,13 @@ test('without late files: only the early links, and no marked preload of the sta
   assert.ok(html.includes('type="module"></script><link rel="modulepreload" href="e1.js"></body>'));
   assert.ok(!html.includes('data-start') && !html.includes('<template'));
   assert.equal(withPreloadLinks(PAGE, ['x.js'], []), PAGE);
+});
+
+test('the compile hint opens the script once, and its source map moves down the line it takes', () => {
+  const map = { version: 3, mappings: 'AAAA;AACA', sources: ['a.ts'] };
+  const once = withCompileHint('let a = 1;\nlet b = 2;\n', map);
+  assert.equal(once.code, `${COMPILE_HINT}let a = 1;\nlet b = 2;\n`);
+  assert.deepEqual(once.map, { ...map, mappings: ';AAAA;AACA' });
+  assert.deepEqual(withCompileHint(once.code, once.map), once);
+  assert.deepEqual(withCompileHint('x', undefined), { code: `${COMPILE_HINT}x`, map: undefined });
 });
