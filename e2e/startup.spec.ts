@@ -65,6 +65,17 @@ async function throttleCpu(page: Page): Promise<CDPSession> {
   return cdp;
 }
 
+/** Holds the start's own script back until the returned function is called. */
+async function holdStartFile(page: Page): Promise<() => void> {
+  let release = (): void => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/main-\w+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
 test.describe('typing through the start, the CPU slowed down 4×', () => {
   // The first tap as soon as the first paint shows, then later into the start.
   for (const waitMs of [0, 300, 700, 1200]) {
@@ -102,12 +113,7 @@ test.describe('typing through the start, the CPU slowed down 4×', () => {
   }) => {
     await throttleCpu(page);
     // The app's script waits until the member has typed into the first paint.
-    let release = (): void => undefined;
-    const typed = new Promise<void>((resolve) => (release = resolve));
-    await page.route(/\/main-\w+\.js$/, async (route) => {
-      await typed;
-      await route.continue();
-    });
+    const release = await holdStartFile(page);
     await page.goto('/menu/login', { waitUntil: 'commit' });
     const first = page.locator(FIELDS.username[1]);
     await first.fill('mria');
@@ -131,12 +137,7 @@ test("the login screen's largest files wait until the start's file is in, then l
   expect(late.length).toBeGreaterThan(0);
   const asked: string[] = [];
   page.on('request', (r) => asked.push(new URL(r.url()).pathname.slice(1)));
-  let release = (): void => undefined;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/main-\w+\.js$/, async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdStartFile(page);
   await page.goto('/menu/login', { waitUntil: 'commit' });
   await expect(page.locator('#first-paint-login')).toBeVisible();
   await page.waitForTimeout(300);
