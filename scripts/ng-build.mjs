@@ -101,6 +101,7 @@ export function withPreloadLinks(html, early, late = []) {
   if (!links) return html;
   const at = script ? script.index + script[0].length : html.indexOf('</head>');
   let out = html.slice(0, at) + links + html.slice(at);
+  // The start's own preload ends the head (the start's script stands in the body, after it).
   const head = out.indexOf('</head>');
   if (later.length && start && head >= 0 && head < at)
     out = out.slice(0, head) + link(start, ' data-start') + out.slice(head);

@@ -22,18 +22,39 @@ describe('preloadsNow', () => {
 describe('LoginFirstPreloading on the login screen', () => {
   afterEach(() => vi.unstubAllGlobals());
 
-  it('loads the dashboard at the first idle moment, not while the screen is being made; nothing else', async () => {
-    const idle: IdleRequestCallback[] = [];
-    vi.stubGlobal('requestIdleCallback', (cb: IdleRequestCallback) => idle.push(cb));
-    vi.stubGlobal('cancelIdleCallback', () => undefined);
-    TestBed.configureTestingModule({ providers: [{ provide: Router, useValue: { url: '/menu/login' } }] });
-    const strategy = TestBed.inject(LoginFirstPreloading);
-    const loads: string[] = [];
-    for (const path of ['home', 'ewallet'])
-      strategy.preload({ path }, () => (loads.push(path), of(path))).subscribe();
-
-    expect([loads, idle.length]).toEqual([[], 1]);
+  const flush = () => new Promise((resolve) => setTimeout(resolve));
+  const pageEntered = () => document.body.dispatchEvent(new CustomEvent('ionViewDidEnter'));
+  const idleCame = (idle: IdleRequestCallback[]) =>
     idle.shift()!({ didTimeout: false, timeRemaining: () => 10 });
-    expect([loads, idle.length]).toEqual([['home'], 0]);
-  });
+
+  it.each([
+    ['the screen has entered', 'entered'],
+    ['an idle moment comes first', 'idle'],
+  ] as const)(
+    'loads the dashboard, and nothing else, once %s; not while it is being made',
+    async (_, first) => {
+      const idle: IdleRequestCallback[] = [];
+      vi.stubGlobal('requestIdleCallback', (cb: IdleRequestCallback) => idle.push(cb));
+      vi.stubGlobal('cancelIdleCallback', () => undefined);
+      TestBed.configureTestingModule({ providers: [{ provide: Router, useValue: { url: '/menu/login' } }] });
+      const strategy = TestBed.inject(LoginFirstPreloading);
+      const loads: string[] = [];
+      const asked = ['home', 'ewallet'].map((path) =>
+        strategy.preload({ path }, () => (loads.push(path), of(path))).subscribe(),
+      );
+
+      await flush();
+      expect(loads).toEqual([]);
+      if (first === 'entered') {
+        pageEntered();
+        expect(loads).toEqual([]);
+      } else idleCame(idle);
+      await flush();
+      expect(loads).toEqual(['home']);
+      pageEntered();
+      await flush();
+      expect(loads).toEqual(['home']);
+      asked.forEach((s) => s.unsubscribe());
+    },
+  );
 });
