@@ -182,3 +182,95 @@ test('back from the payment partners shows the form as it was left', async ({ pa
   await expect(field(page, 'Username*')).toHaveValue('leadizon');
   await expect(field(page, "Sponsor's referral code*")).toHaveValue('TVM-100019');
 });
+
+test("no request of the registration payment carries a Referer (the addresses hold the visitor's details)", async ({
+  page,
+}) => {
+  const requests: import('@playwright/test').Request[] = [];
+  page.on('request', (r) => requests.push(r));
+  await openPaymentOptions(page);
+  await openChannel(page, 'BDO Cash Deposit Over Cnt');
+  await confirmButton(page).click();
+  await expect(page.locator('app-paymentregmodal app-payment-instructions')).toContainText(
+    'Please pay PHP 5000.00',
+  );
+
+  const made = await Promise.all(
+    requests.map(async (r) => ({ path: new URL(r.url()).pathname, referer: await r.headerValue('referer') })),
+  );
+  const paths = made.map((r) => r.path);
+  // API calls and pictures alike, from the screens whose addresses hold the details.
+  expect(paths).toEqual(
+    expect.arrayContaining([
+      '/api/dragonpay_getavailableproc',
+      '/api/dragonpayregistration',
+      '/api/dragonpaygetinstruction',
+      expect.stringMatching(/\.(svg|png|jpe?g)$/),
+    ]),
+  );
+  expect(made.filter((r) => r.referer !== null).map((r) => `${r.path} from ${r.referer}`)).toEqual([]);
+});
+
+const URL_WITH_DETAILS = /leadizon|lea\.dizon/;
+const loginScreen = (page: Page) => page.locator('app-login');
+
+/** Where Back leads once the road has ended: never a payment screen, never an address with the details. */
+async function expectNoPaymentScreen(page: Page, url: RegExp): Promise<void> {
+  await expect(page).toHaveURL(url);
+  expect(decodeURIComponent(page.url())).not.toMatch(URL_WITH_DETAILS);
+  await expect(page.getByRole('button', { name: 'CONFIRM' })).toHaveCount(0);
+  await expect(page.getByText('SELECT PAYMENT PARTNER')).toHaveCount(0);
+}
+
+const ENDINGS: { name: string; end: (page: Page) => Promise<void> }[] = [
+  {
+    name: 'the instructions are left by their back arrow',
+    end: async (page) => {
+      await openChannel(page, 'BDO Cash Deposit Over Cnt');
+      await confirmButton(page).click();
+      const instructions = page.locator('app-paymentregmodal app-payment-instructions');
+      await expect(instructions).toContainText('Please pay PHP 5000.00');
+      await instructions.getByRole('button', { name: 'Back' }).click();
+      await expect(loginScreen(page)).toBeVisible();
+      await expectNoPaymentScreen(page, /\/menu\/login$/);
+    },
+  },
+  {
+    name: 'the payment page has opened outside, then Back',
+    end: async (page) => {
+      await openChannel(page, 'BPI Express Online Banking');
+      await confirmButton(page).click();
+      await expect.poll(() => browserOpened(page)).toHaveLength(1);
+      // The channel page stays under the browser, as it was.
+      await expect(confirmButton(page)).toBeVisible();
+      await page.goBack();
+      await expect(loginScreen(page)).toBeVisible();
+      await expectNoPaymentScreen(page, /\/menu\/login$/);
+    },
+  },
+];
+
+for (const ending of ENDINGS) {
+  test(`once ${ending.name}, Back and Forward never show a payment screen with the details`, async ({
+    page,
+  }) => {
+    await openPaymentOptions(page);
+    await ending.end(page);
+
+    await page.goBack();
+    await expectNoPaymentScreen(page, /\/menu\/login$|\/registration\/1$/);
+    // Back as far as the form: it holds nothing of what was typed.
+    if (!/\/registration\/1$/.test(page.url())) {
+      await page.goBack();
+      await expectNoPaymentScreen(page, /\/registration\/1$/);
+    }
+    await expect(field(page, 'Username*')).toHaveValue('');
+    await shot(page, `after-road-${ENDINGS.indexOf(ending)}`);
+
+    // Forward again, over every entry the road had.
+    for (let step = 0; step < 3; step++) {
+      await page.goForward();
+      await expectNoPaymentScreen(page, /\/menu\/login$/);
+    }
+  });
+}

@@ -1,4 +1,5 @@
 import { Route } from '@angular/router';
+import { registrationRoadGuard } from './registration-road';
 
 /** Root paths whose pages this folder holds. */
 export const gatewayRootRoutes: Record<string, Route> = {
@@ -20,9 +21,11 @@ export const gatewayRootRoutes: Record<string, Route> = {
     loadChildren: () => import('./statuscashin/statuscashin.module').then((m) => m.StatuscashinPageModule),
   },
   paymentoption: {
+    canActivate: [registrationRoadGuard],
     loadChildren: () => import('./paymentoption/paymentoption.module').then((m) => m.PaymentoptionPageModule),
   },
   paymentbyid: {
+    canActivate: [registrationRoadGuard],
     loadChildren: () => import('./paymentbyid/paymentbyid.module').then((m) => m.PaymentbyidPageModule),
   },
   paymentregmodal: {

@@ -27,7 +27,7 @@ export interface RaffleDraw {
   quantity: number;
   drawtime?: string;
   description?: string | null;
-  /** An HTML fragment from the backend; shown only through the sanitising [innerHTML]. */
+  /** An HTML fragment from the backend; shown only as backend HTML (`BackendHtml`). */
   mechanics?: string | null;
   video_link?: string | null;
   image_banner?: string | null;

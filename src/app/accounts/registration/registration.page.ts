@@ -8,6 +8,7 @@ import { row0 } from '../../common/backend/reply-readers';
 import { NoticeAlert } from '../../common/ui/notice-alert';
 import { ModalPages } from '../../common/ui/modal-pages';
 import { paymentoptionCommands } from '../../gateway/registration-handoff';
+import { RegistrationRoad } from '../../gateway/registration-road';
 import { MaintenanceCheck } from '../../shell/maintenancemodal/maintenance-check';
 import { IonRouterOutlet } from '../../ui/ionic/ion-router-outlet';
 import { ServiceTokenKeeper } from '../service-token';
@@ -45,6 +46,7 @@ export class RegistrationPage implements OnInit {
   private readonly modals = inject(ModalPages);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
+  private readonly road = inject(RegistrationRoad);
   private readonly nav = inject(NavController);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
 
@@ -156,7 +158,10 @@ export class RegistrationPage implements OnInit {
       overlay: 'Please wait ...',
     });
     if (outcome !== 'clear') return;
-    await this.router.navigate(paymentoptionCommands(paidRegistration(this.loaded(), form), this.fee()));
+    await this.router.navigate(
+      paymentoptionCommands(paidRegistration(this.loaded(), form), this.fee()),
+      this.road.begin(),
+    );
   }
 
   private loaded() {

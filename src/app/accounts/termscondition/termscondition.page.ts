@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@ang
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { BackendCall } from '../../common/backend/backend-call';
+import { BackendHtml } from '../../common/ui/backend-html';
 import { ModalPages } from '../../common/ui/modal-pages';
 import { IonButton } from '../../ui/ionic/ion-button';
 import { IonButtons } from '../../ui/ionic/ion-buttons';
@@ -11,10 +12,10 @@ import { IonIcon } from '../../ui/ionic/ion-icon';
 import { IonTitle } from '../../ui/ionic/ion-title';
 import { IonToolbar } from '../../ui/ionic/ion-toolbar';
 
-/** The terms and conditions, as the backend writes them, shown only after sanitising. */
+/** The terms and conditions, as the backend writes them, shown as backend HTML. */
 @Component({
   selector: 'app-termscondition',
-  imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar],
+  imports: [BackendHtml, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header>
@@ -28,7 +29,7 @@ import { IonToolbar } from '../../ui/ionic/ion-toolbar';
       </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding">
-      <div class="terms-text" [innerHTML]="termscon()"></div>
+      <div class="terms-text" [appBackendHtml]="termscon()"></div>
     </ion-content>
   `,
   styles: `

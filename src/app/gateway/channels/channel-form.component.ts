@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, model } from '@angular/core';
 import { AmountKeyFilter } from '../../common/amount-key-filter';
+import { BackendHtml } from '../../common/ui/backend-html';
 import { GlobalConfig } from '../../common/settings/global-config';
 import { IonCard } from '../../ui/ionic/ion-card';
 import { IonCardContent } from '../../ui/ionic/ion-card-content';
@@ -9,12 +10,12 @@ import { GatewayChannel, channelLogoUrl } from './gateway-channel';
 
 /**
  * The body of a channel page (cash-in, registration payment), once for each row of the
- * channel reply: the logo, the remarks where the page shows them (sanitised HTML), the
+ * channel reply: the logo, the remarks where the page shows them (backend HTML), the
  * amount card (typed, or read-only) and the notes.
  */
 @Component({
   selector: 'app-channel-form',
-  imports: [AmountKeyFilter, IonCard, IonCardContent, IonInput, IonTextarea],
+  imports: [AmountKeyFilter, BackendHtml, IonCard, IonCardContent, IonInput, IonTextarea],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @for (row of rows(); track $index) {
@@ -23,7 +24,7 @@ import { GatewayChannel, channelLogoUrl } from './gateway-channel';
           <img class="logo" [src]="logo" alt="" width="150" />
         }
         @if (showRemarks()) {
-          <div class="remarks" [innerHTML]="remarksOf(row)"></div>
+          <div class="remarks" [appBackendHtml]="row.remarks"></div>
         }
         <ion-card class="amount-card">
           <ion-card-content>
@@ -99,7 +100,5 @@ export class ChannelFormComponent {
 
   protected readonly notesId = 'channel-notes';
   protected readonly logoOf = (row: GatewayChannel) => channelLogoUrl(this.config.imageUrl, row.logo);
-  protected readonly remarksOf = (row: GatewayChannel) =>
-    typeof row.remarks === 'string' ? row.remarks : '';
   protected readonly hasRows = computed(() => this.rows().length > 0);
 }

@@ -11,8 +11,7 @@ import {
 import { chevronBack, saveOutline } from 'ionicons/icons';
 import { BackendCall, CallToken } from '../../common/backend/backend-call';
 import { ReceiptScreenshot } from '../../common/receipt/receipt-screenshot';
-import { SystemBrowser } from '../../platform/browser/system-browser';
-import { webAddress } from '../../common/web-address';
+import { BackendHtml } from '../../common/ui/backend-html';
 import { readInstructions } from './payment-instructions';
 
 /** What sets one instructions dialog apart (cash-in, registration payment). */
@@ -25,11 +24,12 @@ export interface InstructionsKind {
 
 /**
  * The payment instructions for a reference: the gateway's introduction, payment
- * details and deposit blocks as sanitised HTML, built as plain DOM so that the saved
- * picture holds the top bar. A link in them opens in the system browser, never in the app.
+ * details and deposit blocks as backend HTML (`BackendHtml`), built as plain DOM so that the
+ * saved picture holds the top bar.
  */
 @Component({
   selector: 'app-payment-instructions',
+  imports: [BackendHtml],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="screen" #screen>
@@ -41,17 +41,17 @@ export interface InstructionsKind {
           <img [src]="saveIcon" alt="" />
         </button>
       </div>
-      <div class="body" (click)="follow($event)">
-        <div class="intro" [innerHTML]="mess()"></div>
+      <div class="body">
+        <div class="intro" [appBackendHtml]="mess()"></div>
         @for (row of paymentDetails(); track $index) {
           <div class="row">
             @for (cell of row; track $index) {
-              <div class="cell" [innerHTML]="cell"></div>
+              <div class="cell" [appBackendHtml]="cell"></div>
             }
           </div>
         }
         @for (block of depositInstructions(); track $index) {
-          <div class="block" [innerHTML]="block"></div>
+          <div class="block" [appBackendHtml]="block"></div>
         }
       </div>
     </div>
@@ -113,7 +113,6 @@ export interface InstructionsKind {
 export class PaymentInstructionsComponent implements OnInit {
   private readonly call = inject(BackendCall);
   private readonly receipt = inject(ReceiptScreenshot);
-  private readonly browser = inject(SystemBrowser);
 
   readonly transaction = input<unknown>();
   readonly kind = input.required<InstructionsKind>();
@@ -152,15 +151,6 @@ export class PaymentInstructionsComponent implements OnInit {
       separator: '-',
       okButton: 'Ok',
     });
-  }
-
-  /** A link of the instructions: http/https opens in the system browser; nothing else opens. */
-  protected follow(event: MouseEvent): void {
-    const link = (event.target as Element | null)?.closest?.('a');
-    if (!link) return;
-    event.preventDefault();
-    const address = webAddress(link.getAttribute('href'));
-    if (address !== null) void this.browser.open(address);
   }
 
   protected back(): void {

@@ -18,6 +18,7 @@ import { CHANNEL_PAGE_IMPORTS, ChannelPageScreen } from '../channels/channel-pag
 import { isRedirectSet, limitTest, paymentAddress } from '../channels/gateway-channel';
 import { ServiceGrant } from '../channels/service-grant';
 import { readRegistrationHandoff } from '../registration-handoff';
+import { RegistrationRoad } from '../registration-road';
 import { registrationPaymentRequest } from './paymentbyid.rules';
 
 /**
@@ -41,6 +42,7 @@ export class PaymentbyidPage extends ChannelPageScreen {
   private readonly modals = inject(ModalPages);
   private readonly browser = inject(SystemBrowser);
   private readonly logger = inject(ConsoleLogger);
+  private readonly road = inject(RegistrationRoad);
 
   protected readonly buttonLabel = 'CONFIRM';
   protected override readonly showRemarks = true;
@@ -113,9 +115,14 @@ export class PaymentbyidPage extends ChannelPageScreen {
     if (ref === undefined) return;
     if (isRedirectSet(this.mustdirect())) {
       const address = paymentAddress(ref);
-      if (address === null)
+      if (address === null) {
         this.logger.problem('Registration payment: the payment page address was refused.');
-      else await this.browser.open(address);
+        return;
+      }
+      // The road ends outside: this screen stays under the browser, but none of the road's
+      // history entries opens again.
+      this.road.end();
+      await this.browser.open(address);
       return;
     }
     await this.modals.open('PaymentregmodalPage', { backdropDismiss: false, values: { transaction: ref } });

@@ -8,6 +8,7 @@ import { CHANNEL_LIST_IMPORTS, ChannelListScreen } from '../channels/channel-lis
 import { GatewayChannel, registrationTileLabel } from '../channels/gateway-channel';
 import { ServiceGrant } from '../channels/service-grant';
 import { paymentbyidCommands, readRegistrationHandoff } from '../registration-handoff';
+import { RegistrationRoad } from '../registration-road';
 
 /**
  * The registration payment's channel list: the cash-in groups under a fresh service grant
@@ -26,6 +27,7 @@ export class PaymentoptionPage extends ChannelListScreen {
   private readonly location = inject(Location);
   private readonly grant = inject(ServiceGrant);
   private readonly overlay = inject(BusyOverlay);
+  private readonly road = inject(RegistrationRoad);
 
   protected readonly title = ' SELECT PAYMENT PARTNER ';
   protected readonly label = registrationTileLabel;
@@ -40,7 +42,7 @@ export class PaymentoptionPage extends ChannelListScreen {
 
   protected openChannel(channel: GatewayChannel): void {
     const { details, prize } = readRegistrationHandoff(this.route.snapshot.paramMap);
-    void this.router.navigate(paymentbyidCommands(details, channel.procId, prize));
+    void this.router.navigate(paymentbyidCommands(details, channel.procId, prize), this.road.carry());
   }
 
   protected back(): void {

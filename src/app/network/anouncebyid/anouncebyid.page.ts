@@ -4,7 +4,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { BackendCall } from '../../common/backend/backend-call';
-import { webAddress } from '../../common/web-address';
+import { BackendHtml } from '../../common/ui/backend-html';
 import { IonButton } from '../../ui/ionic/ion-button';
 import { IonButtons } from '../../ui/ionic/ion-buttons';
 import { IonContent } from '../../ui/ionic/ion-content';
@@ -20,13 +20,10 @@ import {
   postedDate,
 } from '../announcements/announcements.rules';
 
-/**
- * One announcement: banner, title, date and its HTML content, which goes only through
- * Angular's sanitising [innerHTML] (scripts, event attributes and frames are removed).
- */
+/** One announcement: banner, title, date and its HTML content, shown as backend HTML. */
 @Component({
   selector: 'app-anouncebyid',
-  imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar],
+  imports: [BackendHtml, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header>
@@ -47,7 +44,7 @@ import {
           }
           <h1>{{ ' ' + text(row.title) + ' ' }}</h1>
           <p class="date">{{ ' Date posted: ' + dateOf(row) + ' ' }}</p>
-          <div class="content" [innerHTML]="text(row.content)" (click)="contentClicked($event)"></div>
+          <div class="content" [appBackendHtml]="row.content"></div>
         </article>
       }
     </ion-content>
@@ -111,17 +108,6 @@ export class AnouncebyidPage implements OnInit {
   protected back(): void {
     if (this.router.lastSuccessfulNavigation()?.previousNavigation) this.location.back();
     else void this.router.navigateByUrl('/menu/announcements');
-  }
-
-  /**
-   * A link in the content that is not an http: or https: address does nothing: the
-   * sanitiser keeps such a link with an "unsafe:" address, and following it would still
-   * start a navigation that upsets the app's history.
-   */
-  protected contentClicked(event: Event): void {
-    const target = event.target as Element | null;
-    const link = target?.closest?.('a');
-    if (link && !webAddress(link.getAttribute('href'))) event.preventDefault();
   }
 
   protected banner(row: Announcement): string | null {

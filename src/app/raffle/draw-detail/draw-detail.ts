@@ -11,6 +11,7 @@ import { IonToolbar } from '../../ui/ionic/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { add, arrowBack, remove } from 'ionicons/icons';
 import { BackendDatePipe } from '../../common/dates.pipe';
+import { BackendHtml } from '../../common/ui/backend-html';
 import { AutoDebitBanner } from '../../common/lookups/autodebit-banner';
 import { AutoDebitLookup } from '../../common/lookups/member-lookups';
 import { openAfreshOnForwardEntry } from '../../common/ui/fresh-entry';
@@ -38,6 +39,7 @@ export const DRAW_DETAIL_KIND = new InjectionToken<DrawDetailKind>('DRAW_DETAIL_
 export const DRAW_DETAIL_IMPORTS = [
   AutoDebitBanner,
   BackendDatePipe,
+  BackendHtml,
   IonButton,
   IonButtons,
   IonContent,
