@@ -26,6 +26,7 @@ import {
   paidRegistration,
   requiredFailure,
   serverFailure,
+  UNANSWERED,
   validationBody,
 } from './registration.rules';
 
@@ -119,7 +120,7 @@ export class RegistrationPage implements OnInit {
       body: validationBody(form, paid),
       read: (reply) => row0<RegistrationCheckReply>(reply),
     });
-    if (!r.ok) return;
+    if (!r.ok) return this.show(UNANSWERED);
     const refused = serverFailure(r.value, paid);
     this.show(refused);
     if (refused) return;
