@@ -8,8 +8,9 @@ import { RaffleDraw, drawRecord } from './raffle-draw';
 /**
  * The raffle catalogue, the ticket cart and its count, one instance for the whole run.
  * Created by the first screen that injects it, which starts the catalogue load; the
- * catalogue is kept for the run once it has loaded. Cart lines are the catalogue's own records, so a line's tickets are its
- * record's `quantity`; every screen holds the same two lists.
+ * catalogue is kept for the run once it has loaded. Cart lines are the catalogue's own
+ * records, so a line's tickets are its record's `quantity`; every screen holds the same
+ * two lists.
  */
 @Injectable({ providedIn: 'root' })
 export class RaffleCartService {
