@@ -173,14 +173,37 @@ describe('RaffleCartService', () => {
     expect(first.catalogue()).toBe(catalogue);
   });
 
-  it('a failed catalogue load leaves the catalogue empty and is not retried', async () => {
+  it('keeps only a loaded catalogue: a failed load is sent again by the next asker, a loaded one never', async () => {
     const service = TestBed.inject(RaffleCartService);
     await flush(5);
     http.expectOne('/api/erafflesdraw').flush({}, { status: 500, statusText: 'Server Error' });
-    await flush(5);
+    await flush();
+    expect([service.getProducts(), service.catalogueFailed()]).toEqual([[], true]);
+
+    // Another screen's injection alone asks nothing; the next list opening (or pull) does.
     TestBed.inject(RaffleCartService);
     http.expectNone('/api/erafflesdraw');
-    expect(service.getProducts()).toEqual([]);
+    const [first, second] = [service.ensureCatalogue(), service.ensureCatalogue()];
+    expect(service.catalogueFailed()).toBe(false);
+    await flush(5);
+    http.expectOne('/api/erafflesdraw').flush([{ id: 7, raffle_name: 'Summer' }]);
+    expect([await first, await second]).toEqual([true, true]);
+    expect(service.getProducts().map((r) => r.id)).toEqual([7]);
+
+    expect(await service.ensureCatalogue()).toBe(true);
+    await flush(5);
+    http.expectNone('/api/erafflesdraw');
+    expect(service.getProducts()).toHaveLength(1);
+  });
+
+  it('keeps an empty reply as the empty catalogue of the run', async () => {
+    const service = TestBed.inject(RaffleCartService);
+    await flush(5);
+    http.expectOne('/api/erafflesdraw').flush([]);
+    expect(await service.ensureCatalogue()).toBe(true);
+    await flush(5);
+    http.expectNone('/api/erafflesdraw');
+    expect([service.getProducts(), service.catalogueFailed()]).toEqual([[], false]);
   });
 });
 

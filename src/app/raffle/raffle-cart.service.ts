@@ -1,14 +1,16 @@
 import { Injectable, Signal, computed, inject, signal } from '@angular/core';
 import { BackendCall } from '../common/backend/backend-call';
+import { loadOnce } from '../common/load-once';
 import { list } from '../common/backend/reply-readers';
 import { readNumber } from '../common/numbers';
 import { RaffleDraw, drawRecord } from './raffle-draw';
 
 /**
  * The raffle catalogue, the ticket cart and its count, one instance for the whole run.
- * Created by the first screen that injects it, which starts the one catalogue load of
- * the run. Cart lines are the catalogue's own records, so a line's tickets are its
- * record's `quantity`; every screen holds the same two lists.
+ * Created by the first screen that injects it, which starts the catalogue load; the
+ * catalogue is kept for the run once it has loaded. Cart lines are the catalogue's own
+ * records, so a line's tickets are its record's `quantity`; every screen holds the same
+ * two lists.
  */
 @Injectable({ providedIn: 'root' })
 export class RaffleCartService {
@@ -39,18 +41,39 @@ export class RaffleCartService {
     { equal: () => false },
   );
 
+  private readonly failed = signal(false);
+  /** True while the latest catalogue load has failed: the catalogue is not known, not empty. */
+  readonly catalogueFailed: Signal<boolean> = this.failed.asReadonly();
+  private readonly loadCatalogue = loadOnce(() => this.raffles());
+
   constructor() {
-    void this.raffles();
+    void this.ensureCatalogue();
   }
 
-  /** The one catalogue load of the run, under its own overlay; a failure leaves it empty. */
+  /**
+   * The catalogue of the run. The first call loads it and a loaded catalogue is kept for
+   * the run; a load that failed is sent again by the next call (a draw list opening, or a
+   * pull on one). Resolves whether the catalogue is loaded.
+   */
+  async ensureCatalogue(): Promise<boolean> {
+    this.failed.set(false);
+    try {
+      await this.loadCatalogue();
+      return true;
+    } catch {
+      this.failed.set(true);
+      return false;
+    }
+  }
+
+  /** One catalogue load, under its own overlay; rejects when it fails. */
   private async raffles(): Promise<void> {
     const result = await this.call.send({
       endpoint: 'erafflesdraw',
       body: {},
       read: (reply) => list<unknown>(reply),
     });
-    if (!result.ok) return;
+    if (!result.ok) throw new Error('raffle catalogue not loaded');
     for (const element of result.value) {
       if (element !== null && typeof element === 'object' && !Array.isArray(element))
         this.data.push(drawRecord(element as Record<string, unknown>));

@@ -27,6 +27,7 @@ import {
   subscriptionFee,
   text,
 } from './packagesubs.rules';
+import { openAfreshOnForwardEntry } from '../../common/ui/fresh-entry';
 
 /** The member's package card: the package, its fee and products, the sponsor and the member's own code. */
 @Component({
@@ -76,9 +77,18 @@ export class PackagesubsPage implements OnInit {
 
   constructor() {
     addIcons({ arrowDown });
+    openAfreshOnForwardEntry(() => this.opening());
   }
 
   ngOnInit(): void {
+    this.opening();
+  }
+
+  /** Each forward entry starts from the placeholder card, so that a failed load is asked again. */
+  private opening(): void {
+    this.row.set(undefined);
+    this.contentLoader.set(false);
+    this.refreshable.set(false);
     void this.platform.ready().then(() => this.loadPackage());
   }
 

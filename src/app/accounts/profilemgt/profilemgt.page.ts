@@ -15,6 +15,7 @@ import { PlatformShell } from '../../platform/shell/platform-shell';
 import { AutoDebitSwitch, succesalert } from './auto-debit-switch';
 import { PROFILE_IMPORTS } from './profilemgt.imports';
 import { offersIdUpload, profileUpdateRequest, statusText } from './profilemgt.rules';
+import { openAfreshOnForwardEntry } from '../../common/ui/fresh-entry';
 
 type ProfileTab = 'information' | 'identification';
 
@@ -88,9 +89,25 @@ export class ProfilemgtPage implements OnInit {
 
   constructor() {
     addIcons({ arrowDown, camera, eye, eyeOff });
+    openAfreshOnForwardEntry(() => this.opening());
   }
 
   ngOnInit(): void {
+    this.opening();
+  }
+
+  /** Each forward entry starts from the placeholders: nothing typed earlier survives. */
+  private opening(): void {
+    this.contentLoader.set(false);
+    this.refreshable.set(false);
+    this.record.set(undefined);
+    this.mobileno.set(undefined);
+    this.permanentadd.set(undefined);
+    this.presentadd.set(undefined);
+    this.facebook.set(undefined);
+    this.password.set(undefined);
+    this.passwordType.set('password');
+    this.passwordIcon.set('eye-off');
     void this.platform.ready().then(() => {
       this.api_url.set(this.config.imageUrl);
       return this.loadprofile();

@@ -27,6 +27,7 @@ import {
   paidRegistration,
   requiredFailure,
   serverFailure,
+  UNANSWERED,
   validationBody,
 } from './registration.rules';
 
@@ -121,7 +122,7 @@ export class RegistrationPage implements OnInit {
       body: validationBody(form, paid),
       read: (reply) => row0<RegistrationCheckReply>(reply),
     });
-    if (!r.ok) return;
+    if (!r.ok) return this.show(UNANSWERED);
     const refused = serverFailure(r.value, paid);
     this.show(refused);
     if (refused) return;

@@ -2,6 +2,7 @@ import { REGISTRATION_DETAIL_KEYS } from '../../gateway/registration-handoff';
 import {
   EMPTY_FORM,
   FREE,
+  Messages,
   NO_MESSAGES,
   RegistrationForm,
   feeOf,
@@ -10,6 +11,7 @@ import {
   paidRegistration,
   requiredFailure,
   serverFailure,
+  UNANSWERED,
   validationBody,
 } from './registration.rules';
 
@@ -76,6 +78,27 @@ describe('registration rules', () => {
       emaildupli: 'Email already exist.',
     });
     expect(messagesAfter(second, null)).toEqual(NO_MESSAGES);
+  });
+
+  describe('the lines after a tap whose server check got no answer', () => {
+    const line = {
+      umess: 'Username field is required.',
+      refmess: 'Referral code field is required.',
+      contactdupli: 'Mobile number already exist.',
+      overcount: 'Sponsor already reached the maximum number of downlines.',
+    } as const;
+
+    it.each<[string, Partial<Messages>, Partial<Messages>]>([
+      ['the user name filled in since: its line is emptied', { umess: line.umess }, {}],
+      ['the referral code filled in since: its line is emptied', { refmess: line.refmess }, {}],
+      [
+        "the server's own lines are not reached and keep what they showed",
+        { umess: line.umess, contactdupli: line.contactdupli, overcount: line.overcount },
+        { contactdupli: line.contactdupli, overcount: line.overcount },
+      ],
+    ])('%s', (_name, before, after) => {
+      expect(messagesAfter({ ...NO_MESSAGES, ...before }, UNANSWERED)).toEqual({ ...NO_MESSAGES, ...after });
+    });
   });
 
   describe("the server's answer", () => {

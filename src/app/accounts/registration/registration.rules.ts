@@ -55,6 +55,8 @@ interface Check {
   holder: MessageHolder;
   message: string;
   paidOnly?: boolean;
+  /** Decided by the reply of "api/validationregister". */
+  server?: boolean;
 }
 
 /** Every check of a submit, in the order they run: the required inputs, then the server's answers. */
@@ -68,14 +70,15 @@ const CHECKS: readonly Check[] = [
   { holder: 'pmess', message: 'Present address field is required.' },
   { holder: 'emailmess', message: 'Email field is required.' },
   { holder: 'refmess', message: 'Referral code field is required.', paidOnly: true },
-  { holder: 'contactdupli', message: 'Mobile number already exist.' },
-  { holder: 'emaildupli', message: 'Email already exist.' },
-  { holder: 'userdupli', message: 'Username already exist.' },
-  { holder: 'refnotexist', message: 'Referral code doest not exist.', paidOnly: true },
+  { holder: 'contactdupli', message: 'Mobile number already exist.', server: true },
+  { holder: 'emaildupli', message: 'Email already exist.', server: true },
+  { holder: 'userdupli', message: 'Username already exist.', server: true },
+  { holder: 'refnotexist', message: 'Referral code doest not exist.', paidOnly: true, server: true },
   {
     holder: 'overcount',
     message: 'Sponsor already reached the maximum number of downlines.',
     paidOnly: true,
+    server: true,
   },
 ];
 
@@ -99,11 +102,18 @@ function missing(value: string | undefined): boolean {
   return value === undefined || value.trim() === '';
 }
 
-/** The failing check of a submit: a holder, or null when every check passed. */
-export type Failure = MessageHolder | null;
+/** The server's checks were not reached: "api/validationregister" failed or answered no row. */
+export const UNANSWERED = 'unanswered';
+
+/**
+ * How far the checks of a submit got: the holder of the failing check; `UNANSWERED` when
+ * the required inputs passed and the server gave no answer to check; null when every check
+ * passed.
+ */
+export type Failure = MessageHolder | typeof UNANSWERED | null;
 
 /** The first missing required input's holder, or null. */
-export function requiredFailure(form: RegistrationForm, paid: boolean): Failure {
+export function requiredFailure(form: RegistrationForm, paid: boolean): MessageHolder | null {
   for (const [i, key] of REQUIRED.entries()) {
     if (CHECKS[i].paidOnly && !paid) continue;
     if (missing(form[key])) return CHECKS[i].holder;
@@ -123,7 +133,7 @@ export interface RegistrationCheckReply {
 const given = (v: unknown) => v !== undefined && v !== null;
 
 /** The first of the server's refusals, or null: a sponsor at exactly 10 downlines is refused. */
-export function serverFailure(row: RegistrationCheckReply, paid: boolean): Failure {
+export function serverFailure(row: RegistrationCheckReply, paid: boolean): MessageHolder | null {
   if (given(row.contact)) return 'contactdupli';
   if (given(row.email)) return 'emaildupli';
   if (given(row.username)) return 'userdupli';
@@ -134,12 +144,14 @@ export function serverFailure(row: RegistrationCheckReply, paid: boolean): Failu
 }
 
 /**
- * The lines after a submit that ended at `failure` (null: all passed): each check reached
- * before it is emptied, the failing one shows its message, those not reached keep theirs.
+ * The lines after a submit that ended at `failure` (null: all passed): each check that
+ * passed is emptied, the failing one shows its message, those not reached keep theirs
+ * (the server's, when it did not answer).
  */
 export function messagesAfter(previous: Messages, failure: Failure): Messages {
   const next = { ...previous };
   for (const check of CHECKS) {
+    if (failure === UNANSWERED && check.server) break;
     if (check.holder === failure) {
       next[check.holder] = check.message;
       break;

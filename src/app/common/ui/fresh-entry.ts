@@ -1,5 +1,5 @@
 import { DestroyRef, ElementRef, inject } from '@angular/core';
-import { NavigationStart, Router } from '@angular/router';
+import { NavigationEnd, NavigationStart, Router } from '@angular/router';
 
 /**
  * For a screen whose opening state is part of its rules: call it in the page's
@@ -13,14 +13,21 @@ import { NavigationStart, Router } from '@angular/router';
  * With this, every later entry by a forward navigation (a tile, a menu entry, a link) runs
  * `opening` again; an entry by going back through the history (the phone's back,
  * `NavController.back()`) keeps the page as it was.
+ *
+ * So does the toolkit's swipe-back gesture: as the swipe starts, the page below is entered
+ * before any navigation (the router follows only once the swipe completes, and not at all
+ * when it is cancelled). An entry of a page that was left, with no navigation ended since,
+ * is that gesture, and keeps the page as it was.
  */
 export function openAfreshOnForwardEntry(opening: () => void): void {
   const page = inject(ElementRef).nativeElement as HTMLElement;
   const router = inject(Router);
   let created = true;
   let backThroughHistory = false;
+  let leftSinceNavigation = false;
   const navigations = router.events.subscribe((e) => {
     if (e instanceof NavigationStart) backThroughHistory = e.navigationTrigger === 'popstate';
+    else if (e instanceof NavigationEnd) leftSinceNavigation = false;
   });
   const onEnter = () => {
     // The first entry is the one that created the page: `ngOnInit` has opened it.
@@ -28,11 +35,14 @@ export function openAfreshOnForwardEntry(opening: () => void): void {
       created = false;
       return;
     }
-    if (!backThroughHistory) opening();
+    if (!backThroughHistory && !leftSinceNavigation) opening();
   };
+  const onLeave = () => (leftSinceNavigation = true);
   page.addEventListener('ionViewWillEnter', onEnter);
+  page.addEventListener('ionViewWillLeave', onLeave);
   inject(DestroyRef).onDestroy(() => {
     navigations.unsubscribe();
     page.removeEventListener('ionViewWillEnter', onEnter);
+    page.removeEventListener('ionViewWillLeave', onLeave);
   });
 }

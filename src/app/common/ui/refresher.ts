@@ -12,10 +12,20 @@ export function closeRefresherAfter(event: Event, ms = 1000): void {
  */
 export class FirstRound {
   private readonly done = signal(false);
+  private round = 0;
   readonly ended = this.done.asReadonly();
 
   /** The loads of the round; the flag is set once all of them have ended. */
   track(...loads: Promise<unknown>[]): void {
-    void Promise.allSettled(loads).then(() => this.done.set(true));
+    const round = this.round;
+    void Promise.allSettled(loads).then(() => {
+      if (round === this.round) this.done.set(true);
+    });
+  }
+
+  /** A screen opening afresh: its next round is a first round again, and only its end counts. */
+  restart(): void {
+    this.round++;
+    this.done.set(false);
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
@@ -15,14 +15,14 @@ import { IonHeader } from '../../ui/ionic/ion-header';
 import { IonIcon } from '../../ui/ionic/ion-icon';
 import { IonTitle } from '../../ui/ionic/ion-title';
 import { IonToolbar } from '../../ui/ionic/ion-toolbar';
-import { ChannelGroupsComponent, ChannelSection } from '../channels/channel-groups.component';
+import { ChannelGroupLists } from '../channels/channel-group-lists';
+import { ChannelGroupsComponent } from '../channels/channel-groups.component';
 import { PayoutChannelLookup } from '../channels/channel-lookup';
 import {
   CashoutChannelGroup,
   GatewayChannel,
   PayoutAction,
   cashoutTileLabel,
-  channelLogoUrl,
 } from '../channels/gateway-channel';
 
 /** The member's payout channels in three groups; a tile opens the cash-out form. */
@@ -54,6 +54,7 @@ import {
       <app-channel-groups
         [sections]="sections()"
         [loaded]="contentLoader()"
+        [refreshable]="firstRound.ended()"
         (tapped)="open($event)"
         (refresh)="doRefresh($event)"
       >
@@ -87,17 +88,12 @@ export class CashoutPage implements OnInit {
 
   protected readonly title = ' Cash-out ';
   protected readonly learnMore = ' Learn more about our cash out schedules. ';
-  protected readonly lists = signal<Partial<Record<PayoutAction, GatewayChannel[]>>>({});
-  protected readonly contentLoader = signal(false);
-  protected readonly sections = computed<ChannelSection[]>(() =>
-    CashoutChannelGroup.map((g) => ({
-      heading: g.heading,
-      tiles: (this.lists()[g.field] ?? []).map((channel) => ({
-        channel,
-        label: cashoutTileLabel(channel),
-        logo: channelLogoUrl(this.config.imageUrl, channel.logo),
-      })),
-    })),
+  protected readonly groups = new ChannelGroupLists<PayoutAction, PayoutAction>(CashoutChannelGroup);
+  protected readonly contentLoader = this.groups.contentLoader;
+  protected readonly firstRound = this.groups.firstRound;
+  protected readonly sections = this.groups.sections(
+    (_group, channel) => cashoutTileLabel(channel),
+    this.config.imageUrl,
   );
 
   constructor() {
@@ -111,9 +107,8 @@ export class CashoutPage implements OnInit {
   }
 
   private opening(): void {
-    this.lists.set({});
-    this.contentLoader.set(false);
-    void this.platform.ready().then(() => this.loadChannel());
+    this.groups.reset();
+    void this.platform.ready().then(() => this.firstRound.track(this.loadChannel()));
   }
 
   /** Three requests at once; the cash pick-up reply alone closes the overlay and ends the placeholders. */
@@ -121,11 +116,10 @@ export class CashoutPage implements OnInit {
     const handle = await this.overlay.show();
     await Promise.all(
       CashoutChannelGroup.map(async (g) => {
-        const result = await this.lookup.group(g.type);
-        if (result.ok) this.lists.update((lists) => ({ ...lists, [g.field]: result.value }));
+        const arrived = this.groups.take(g.field, await this.lookup.group(g.type));
         if (g.type === 'cash_pickup') {
           await handle.dismiss();
-          if (result.ok) this.contentLoader.set(true);
+          if (arrived) this.contentLoader.set(true);
         }
       }),
     );

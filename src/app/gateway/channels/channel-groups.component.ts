@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowDown } from 'ionicons/icons';
@@ -13,9 +14,13 @@ export interface ChannelTile {
   logo: string;
 }
 
-/** One group as shown: its heading and its tiles (none: " No available partners. "). */
+/**
+ * One group as shown: its heading and its tiles (none: " No available partners. "), or,
+ * while its request has failed before any reply, `unknown`: placeholders, not the empty text.
+ */
 export interface ChannelSection {
   heading: string;
+  unknown?: boolean;
   tiles: ChannelTile[];
 }
 
@@ -23,34 +28,43 @@ export const NO_PARTNERS = ' No available partners. ';
 
 /**
  * The body of every channel list (cash-in, cash-out, registration payment): twenty
- * placeholder blocks until `loaded`, then pull-to-refresh, whatever the screen puts
- * above the groups, and each group's heading over its tiles, three to a row.
+ * placeholder blocks until `loaded`, then whatever the screen puts above the groups, and
+ * each group's heading over its tiles, three to a row. Pull-to-refresh is offered once
+ * loaded, and before that once the screen's first round of loads has ended (`refreshable`),
+ * so that a failed load is no dead end.
  */
 @Component({
   selector: 'app-channel-groups',
-  imports: [IonRefresher, IonRefresherContent, IonSkeletonText],
+  imports: [IonRefresher, IonRefresherContent, IonSkeletonText, NgTemplateOutlet],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    @if (!loaded()) {
-      @for (b of blocks; track b) {
-        <div class="skeleton" aria-hidden="true">
-          <ion-skeleton-text [animated]="true"></ion-skeleton-text>
-          <div class="skeleton-row">
-            @for (c of columns; track c) {
-              <div><ion-skeleton-text [animated]="true" style="width: 80%"></ion-skeleton-text></div>
-            }
-          </div>
+    <ng-template #placeholder>
+      <div class="skeleton" aria-hidden="true">
+        <ion-skeleton-text [animated]="true"></ion-skeleton-text>
+        <div class="skeleton-row">
+          @for (c of columns; track c) {
+            <div><ion-skeleton-text [animated]="true" style="width: 80%"></ion-skeleton-text></div>
+          }
         </div>
-      }
-    } @else {
+      </div>
+    </ng-template>
+    @if (loaded() || refreshable()) {
       <ion-refresher slot="fixed" (ionRefresh)="refresh.emit($event)">
         <ion-refresher-content pullingIcon="arrow-down"></ion-refresher-content>
       </ion-refresher>
+    }
+    @if (!loaded()) {
+      @for (b of blocks; track b) {
+        <ng-container *ngTemplateOutlet="placeholder" />
+      }
+    } @else {
       <ng-content></ng-content>
       @for (section of sections(); track $index) {
         <section class="group">
           <h2 class="heading">{{ section.heading }}</h2>
-          @if (section.tiles.length === 0) {
+          @if (section.unknown) {
+            <ng-container *ngTemplateOutlet="placeholder" />
+          } @else if (section.tiles.length === 0) {
             <div class="empty">{{ noPartners }}</div>
           } @else {
             <div class="tiles">
@@ -126,6 +140,7 @@ export const NO_PARTNERS = ' No available partners. ';
 export class ChannelGroupsComponent {
   readonly sections = input.required<ChannelSection[]>();
   readonly loaded = input.required<boolean>();
+  readonly refreshable = input(false);
   readonly tapped = output<GatewayChannel>();
   readonly refresh = output<Event>();
 

@@ -38,8 +38,9 @@ export abstract class ChannelListScreen implements OnInit {
 
   protected abstract readonly title: string;
   protected abstract readonly label: TileLabel;
-  protected readonly sections = this.channels.sections((type, channel) => this.label(type, channel));
+  protected readonly sections = this.channels.labelled((type, channel) => this.label(type, channel));
   protected readonly contentLoader = this.channels.contentLoader;
+  protected readonly firstRound = this.channels.firstRound;
 
   constructor() {
     addIcons({ chevronBack });
@@ -59,7 +60,7 @@ export abstract class ChannelListScreen implements OnInit {
 
   private opening(): void {
     this.channels.reset();
-    void this.platform.ready().then(() => this.loadChannel());
+    void this.platform.ready().then(() => this.firstRound.track(this.loadChannel()));
   }
 
   protected async loadChannel(): Promise<void> {

@@ -11,6 +11,7 @@ import { IonMenuButton } from '../../ui/ionic/ion-menu-button';
 import { IonTitle } from '../../ui/ionic/ion-title';
 import { IonToolbar } from '../../ui/ionic/ion-toolbar';
 import { Announcement, LIST_DATE, announcementList, postedDate } from './announcements.rules';
+import { openAfreshOnForwardEntry } from '../../common/ui/fresh-entry';
 
 /** The company's announcements, whole and in the backend's order; open to visitors too. */
 @Component({
@@ -69,7 +70,17 @@ export class AnnouncementsPage implements OnInit {
   protected readonly emptyText = ' No available announcement at the moment. ';
   protected readonly message = signal<Announcement[]>([]);
 
+  constructor() {
+    openAfreshOnForwardEntry(() => this.opening());
+  }
+
   ngOnInit(): void {
+    this.opening();
+  }
+
+  /** Each forward entry (the side menu's included) shows no list until the new reply. */
+  private opening(): void {
+    this.message.set([]);
     void this.loadannoucenments();
   }
 

@@ -18,6 +18,7 @@ import { IonMenuButton } from '../../ui/ionic/ion-menu-button';
 import { IonTitle } from '../../ui/ionic/ion-title';
 import { IonToolbar } from '../../ui/ionic/ion-toolbar';
 import { NO_LINKS, SocialLinks, TILE_ROWS, socialLinks } from './connectus.rules';
+import { openAfreshOnForwardEntry } from '../../common/ui/fresh-entry';
 
 /**
  * The company's social pages and web site, by their place in the backend's list. A tile
@@ -94,9 +95,16 @@ export class ConnectusPage implements OnInit {
 
   constructor() {
     addIcons({ globeOutline, logoFacebook, logoInstagram, logoLinkedin, logoTwitter, logoYoutube });
+    openAfreshOnForwardEntry(() => this.opening());
   }
 
   ngOnInit(): void {
+    this.opening();
+  }
+
+  /** Each forward entry loads the addresses again; the tiles have none until the reply. */
+  private opening(): void {
+    this.links.set(NO_LINKS);
     void this.platform.ready().then(() => this.loadSocialmedia());
   }
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { arrowBack, arrowDown, timeOutline } from 'ionicons/icons';
@@ -15,6 +15,8 @@ import { IonSkeletonText } from '../../ui/ionic/ion-skeleton-text';
 import { IonTitle } from '../../ui/ionic/ion-title';
 import { IonToolbar } from '../../ui/ionic/ion-toolbar';
 import { downlineTotal, monthLabel } from './mydownlinerepurchases.rules';
+import { openAfreshOnForwardEntry } from '../../common/ui/fresh-entry';
+import { FirstRound } from '../../common/ui/refresher';
 
 /** The month's total of the downline's repurchases, as the backend computes it. */
 @Component({
@@ -40,18 +42,30 @@ export class MydownlinerepurchasesPage implements OnInit {
   private readonly platform = inject(PlatformShell);
   private readonly router = inject(Router);
 
-  /** The phone's clock when the screen was created; a refresh does not renew it. */
-  protected readonly current_date = new Date();
-  protected readonly month = monthLabel(this.current_date);
+  /** The phone's clock when the screen was opened; a refresh does not renew it. */
+  protected readonly current_date = signal(new Date());
+  protected readonly month = computed(() => monthLabel(this.current_date()));
   protected readonly contentLoader = signal(false);
   protected readonly total = signal<unknown>(undefined);
+  /** Pull-to-refresh is offered once the first load has ended, also after a failure. */
+  protected readonly firstRound = new FirstRound();
 
   constructor() {
     addIcons({ arrowBack, arrowDown, timeOutline });
+    openAfreshOnForwardEntry(() => this.opening());
   }
 
   ngOnInit(): void {
-    void this.platform.ready().then(() => this.loadrepurchases());
+    this.opening();
+  }
+
+  /** Each forward entry starts from the placeholders, with the month of that moment. */
+  private opening(): void {
+    this.current_date.set(new Date());
+    this.contentLoader.set(false);
+    this.total.set(undefined);
+    this.firstRound.restart();
+    void this.platform.ready().then(() => this.firstRound.track(this.loadrepurchases()));
   }
 
   protected async loadrepurchases(): Promise<void> {

@@ -12,6 +12,7 @@ import { IonMenuButton } from '../../ui/ionic/ion-menu-button';
 import { IonTitle } from '../../ui/ionic/ion-title';
 import { IonToolbar } from '../../ui/ionic/ion-toolbar';
 import { showsDownline } from './repurchases.rules';
+import { openAfreshOnForwardEntry } from '../../common/ui/fresh-entry';
 
 /** The repurchases hub: the company products, the purchase history and, for the club package, the downline total. */
 @Component({
@@ -24,14 +25,20 @@ import { showsDownline } from './repurchases.rules';
 export class RepurchasesPage {
   private readonly router = inject(Router);
 
-  /** Read once, when the screen is created; the downline tile stays hidden until then. */
+  private readonly session = inject(SessionStore);
+
+  /** Read at each opening of the screen; the downline tile stays hidden until then. */
   protected readonly packagename = signal<unknown>(undefined);
 
   constructor() {
     addIcons({ briefcase, people });
-    void inject(SessionStore)
-      .get(SessionKey.packagename)
-      .then((name) => this.packagename.set(name));
+    this.opening();
+    openAfreshOnForwardEntry(() => this.opening());
+  }
+
+  private opening(): void {
+    this.packagename.set(undefined);
+    void this.session.get(SessionKey.packagename).then((name) => this.packagename.set(name));
   }
 
   protected showsDownline(): boolean {

@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
+import { loadOnce } from '../../common/load-once';
 import { pictureType, splitLocation } from './locations';
 import type { CapturedPhoto } from './photo-capture';
 import type { PhotoFiles, ReadResult } from './photo-files';
@@ -10,14 +11,16 @@ const fs = (): Promise<Fs> => import('@capacitor/filesystem');
 /** Inside the phone shell: the files plugin's data directory. */
 @Injectable()
 export class PhonePhotoFiles implements PhotoFiles {
-  private dataDir?: Promise<string>;
-
-  async location(name: string): Promise<string> {
-    this.dataDir ??= fs().then(async ({ Filesystem, Directory }) => {
+  /** The data directory, asked once it has been found; a look-up that failed is asked again. */
+  private readonly dataDir = loadOnce(() =>
+    fs().then(async ({ Filesystem, Directory }) => {
       const { uri } = await Filesystem.getUri({ path: '', directory: Directory.Data });
       return uri.endsWith('/') ? uri : `${uri}/`;
-    });
-    return `${await this.dataDir}${name}`;
+    }),
+  );
+
+  async location(name: string): Promise<string> {
+    return `${await this.dataDir()}${name}`;
   }
 
   async keep(photo: CapturedPhoto, name: string): Promise<boolean> {

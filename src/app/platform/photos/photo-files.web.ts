@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { loadOnce } from '../../common/load-once';
 import { pictureType, splitLocation } from './locations';
 import type { CapturedPhoto } from './photo-capture';
 import type { PhotoFiles, ReadResult } from './photo-files';
@@ -11,7 +12,16 @@ const DIRECTORY = 'indexeddb://photos/';
 /** In a browser: kept pictures in a small IndexedDB store, shown through blob addresses. */
 @Injectable()
 export class WebPhotoFiles implements PhotoFiles {
-  private db?: Promise<IDBDatabase>;
+  /** The store, opened by the first use; an open that failed is tried again by the next one. */
+  private readonly open = loadOnce(
+    () =>
+      new Promise<IDBDatabase>((resolve, reject) => {
+        const request = indexedDB.open(DB, 1);
+        request.onupgradeneeded = () => request.result.createObjectStore(STORE);
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      }),
+  );
 
   async location(name: string): Promise<string> {
     return `${DIRECTORY}${name}`;
@@ -60,16 +70,6 @@ export class WebPhotoFiles implements PhotoFiles {
 
   release(address: string): void {
     if (address.startsWith('blob:')) URL.revokeObjectURL(address);
-  }
-
-  private open(): Promise<IDBDatabase> {
-    this.db ??= new Promise((resolve, reject) => {
-      const request = indexedDB.open(DB, 1);
-      request.onupgradeneeded = () => request.result.createObjectStore(STORE);
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
-    return this.db;
   }
 
   private async run<T>(mode: IDBTransactionMode, act: (store: IDBObjectStore) => IDBRequest<T>): Promise<T> {

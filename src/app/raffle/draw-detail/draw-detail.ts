@@ -54,8 +54,8 @@ export const DRAW_DETAIL_IMPORTS = [
 /**
  * The raffle detail pages: one implementation over the shared cart, which the lists'
  * "View" has made the viewed draw alone. "Pay now" leaves the cart to the single-raffle
- * checkout; any other way out (the back arrow, the browser's or the phone's back) ends the
- * buy-now road, so the viewed draw never stays behind as an uncounted line.
+ * checkout; any other way out (the back arrow, the browser's or the phone's back, a completed
+ * swipe-back) ends the buy-now road, so the viewed draw never stays behind as an uncounted line.
  */
 @Directive()
 export abstract class DrawDetailScreen implements OnInit {
@@ -104,7 +104,11 @@ export abstract class DrawDetailScreen implements OnInit {
     });
   }
 
-  ionViewWillLeave(): void {
+  /**
+   * Once the page has really left. (The toolkit tells that it will leave as a swipe-back
+   * starts, and does not take it back when the swipe is cancelled.)
+   */
+  ionViewDidLeave(): void {
     if (!this.payingNow) endBuyNow(this.cartServices);
     this.payingNow = false;
   }

@@ -6,16 +6,19 @@ import { IonButtons } from '../../ui/ionic/ion-buttons';
 import { IonContent } from '../../ui/ionic/ion-content';
 import { IonHeader } from '../../ui/ionic/ion-header';
 import { IonIcon } from '../../ui/ionic/ion-icon';
+import { IonRefresher } from '../../ui/ionic/ion-refresher';
+import { IonRefresherContent } from '../../ui/ionic/ion-refresher-content';
 import { IonSkeletonText } from '../../ui/ionic/ion-skeleton-text';
 import { IonTitle } from '../../ui/ionic/ion-title';
 import { IonToolbar } from '../../ui/ionic/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { arrowBack, basket } from 'ionicons/icons';
+import { arrowBack, arrowDown, basket } from 'ionicons/icons';
 import { BackendDatePipe } from '../../common/dates.pipe';
 import { AutoDebitBanner } from '../../common/lookups/autodebit-banner';
 import { AutoDebitLookup } from '../../common/lookups/member-lookups';
 import { MoneyPipe } from '../../common/money.pipe';
 import { openAfreshOnForwardEntry } from '../../common/ui/fresh-entry';
+import { FirstRound, closeRefresherAfter } from '../../common/ui/refresher';
 import { GlobalConfig } from '../../common/settings/global-config';
 import { Toasts } from '../../common/ui/toasts';
 import { PlatformShell } from '../../platform/shell/platform-shell';
@@ -61,6 +64,8 @@ export const DRAW_LIST_IMPORTS = [
   IonContent,
   IonHeader,
   IonIcon,
+  IonRefresher,
+  IonRefresherContent,
   IonSkeletonText,
   IonTitle,
   IonToolbar,
@@ -71,7 +76,10 @@ export const DRAW_LIST_IMPORTS = [
  * The draws list and the raffle marketplace: one implementation over the shared
  * catalogue, the differences given by the screen's `DrawListKind`. Both pages use
  * draw-list.page.html. Each forward entry starts afresh: the auto-debit status is asked again and
- * the placeholders stand until its reply; the catalogue itself is never reloaded.
+ * the placeholders stand until its reply; a loaded catalogue is never reloaded, a failed one is
+ * asked for again. The placeholders also stand while the catalogue has failed (it is unknown,
+ * not empty), and once the opening's loads have ended, well or not, a pull asks again for
+ * whatever has not loaded.
  */
 @Directive()
 export abstract class DrawListScreen implements OnInit {
@@ -96,13 +104,16 @@ export abstract class DrawListScreen implements OnInit {
   protected readonly statusdebit = signal<unknown>(undefined);
   /** False until the auto-debit status reply of this entry. */
   protected readonly contentLoader = signal(false);
+  protected readonly catalogueFailed = this.cartServices.catalogueFailed;
+  /** Pull-to-refresh is offered once the opening's status call and catalogue load have ended. */
+  protected readonly firstRound = new FirstRound();
   protected readonly api_url = signal<string | undefined>(undefined);
   /** The shared cart list, set on opening. */
   protected cart: RaffleDraw[] = [];
   private entry = 0;
 
   constructor() {
-    addIcons({ arrowBack, basket });
+    addIcons({ arrowBack, arrowDown, basket });
     openAfreshOnForwardEntry(() => this.opening());
   }
 
@@ -114,13 +125,14 @@ export abstract class DrawListScreen implements OnInit {
     const entry = ++this.entry;
     this.contentLoader.set(false);
     this.statusdebit.set(undefined);
+    this.firstRound.restart();
     void this.platform.ready().then(() => {
       if (entry === this.entry) this.open(entry);
     });
   }
 
   private open(entry: number): void {
-    void this.checkstatusdebit(entry);
+    this.firstRound.track(this.checkstatusdebit(entry), this.cartServices.ensureCatalogue());
     this.opened.set(true);
     this.cart = this.cartServices.getcart();
     this.api_url.set(this.config.imageUrl);
@@ -132,6 +144,13 @@ export abstract class DrawListScreen implements OnInit {
     if (!result.ok || entry !== this.entry) return;
     this.statusdebit.set(result.value?.auto_debit);
     this.contentLoader.set(true);
+  }
+
+  /** The status again, and the catalogue if it has not loaded. */
+  protected doRefresh(event: Event): void {
+    void this.checkstatusdebit();
+    void this.cartServices.ensureCatalogue();
+    closeRefresherAfter(event, 1000);
   }
 
   protected addTocart(record: RaffleDraw): void {

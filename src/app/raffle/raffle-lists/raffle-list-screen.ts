@@ -23,6 +23,7 @@ import { VideoCardComponent } from '../watcheraffle/video-card.component';
 import { WinnersCardComponent } from '../winnersboard/winners-card.component';
 import { RaffleListKind } from './raffle-list-kinds';
 import { raffleListBody } from './raffle-list.rules';
+import { openAfreshOnForwardEntry } from '../../common/ui/fresh-entry';
 
 export const RAFFLE_LIST_IMPORTS = [
   IonButton,
@@ -68,6 +69,7 @@ export abstract class RaffleListScreen<T> implements OnInit {
 
   constructor() {
     addIcons({ arrowBack, arrowDown });
+    openAfreshOnForwardEntry(() => this.opening());
   }
 
   /** The paged list of a kind, its body built from the filter fields at each sending (a field initialiser). */
@@ -84,6 +86,16 @@ export abstract class RaffleListScreen<T> implements OnInit {
   }
 
   ngOnInit(): void {
+    this.opening();
+  }
+
+  /** Each forward entry (a tile of the raffle hub) starts from the placeholders: filters untouched, page 1. */
+  private opening(): void {
+    this.searchInput.set(undefined);
+    this.date_from.set(undefined);
+    this.date_to.set(undefined);
+    this.pager.reset();
+    this.firstRound.restart();
     void this.platform.ready().then(() => this.firstRound.track(this.load()));
   }
 

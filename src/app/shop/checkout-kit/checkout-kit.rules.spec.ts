@@ -14,7 +14,14 @@ import {
   SINGLE_RAFFLE_CHECKOUT,
   SINGLE_RAFFLE_ORDER_RECEIVED,
 } from './checkout-kinds';
-import { alertErrorNotice, orderCheck, successNotice } from './checkout.rules';
+import {
+  NO_PAYMENT_CHOICE,
+  PaymentEvent,
+  alertErrorNotice,
+  orderCheck,
+  paymentChoice,
+  successNotice,
+} from './checkout.rules';
 import { closeAction, earningsBody, purchaseTimeText, showsDeliveryRow } from './order-received.rules';
 
 const CLUB = 'Tavimbra Club All Access';
@@ -204,5 +211,27 @@ describe('earnings bodies', () => {
     expect(earningsBody(SINGLE_RAFFLE_ORDER_RECEIVED, {}, { ticketgrpid: 'G9' })).toEqual({
       ticketgrpid: 'G9',
     });
+  });
+});
+
+describe('the payment option under auto-debit replies', () => {
+  const yes: PaymentEvent = { reply: 'Yes' };
+  const bank: PaymentEvent = { picked: BANK_DEPOSIT };
+
+  it.each<[string, PaymentEvent[], string]>([
+    ['no choice yet: a "Yes" reply preselects "Auto debit"', [yes], AUTO_DEBIT],
+    ['no choice yet: a "No" or an unreadable reply selects nothing', [{ reply: 'No' }, { reply: 1 }], ''],
+    ['chosen before the reply: the late "Yes" changes nothing', [bank, yes], BANK_DEPOSIT],
+    ["reply first: the member's later choice stands", [yes, bank], BANK_DEPOSIT],
+    ['reply first, then a choice: the second reply changes nothing', [yes, bank, yes], BANK_DEPOSIT],
+    ['two replies without a choice: "Auto debit" stays', [yes, yes], AUTO_DEBIT],
+    [
+      '"Auto debit" picked by the member stays through a "No"',
+      [{ picked: AUTO_DEBIT }, { reply: 'No' }],
+      AUTO_DEBIT,
+    ],
+  ])('%s', (_name, events, expected) => {
+    const choice = events.reduce(paymentChoice, NO_PAYMENT_CHOICE);
+    expect(choice.paymenttype).toBe(expected);
   });
 });

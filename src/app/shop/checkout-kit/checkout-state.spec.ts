@@ -49,8 +49,7 @@ describe('CheckoutState', () => {
     expect(state.messageerror()).toBe('Please fill in important fields');
   });
 
-  it('lets the status reply preset "Auto debit" over a choice, and reads the balance in centavos', async () => {
-    state.choosePayment('Bank deposit');
+  it('lets the status reply preset "Auto debit" until the member chooses, and reads the balance in centavos', async () => {
     // "Deliver" before the status reply: the address stays unset until chosen again.
     state.onSelectdeliver('Deliver');
     state.openOnCreate();
@@ -75,6 +74,14 @@ describe('CheckoutState', () => {
     expect(alerts.last()?.header).toBe(
       'You do not have enough balance in your e-wallet to process this order.',
     );
+
+    // Chosen by the member, "Bank deposit" stays through the next status reply.
+    state.choosePayment('Bank deposit');
+    void state.checkstatusdebit();
+    await tick();
+    http.expectOne('/api/checkstatusdebit').flush(JSON.stringify([{ auto_debit: 'Yes' }]));
+    await tick();
+    expect(state.paymenttype()).toBe('Bank deposit');
     http.verify();
   });
 

@@ -4,13 +4,16 @@ import { AutoDebitLookup, BalanceLookup, isAutoDebitOn } from '../../common/look
 import { toCentavos } from '../../common/money';
 import { NoticeAlert } from '../../common/ui/notice-alert';
 import { BusinessAddress, textOrNone } from './business-address';
-import { AUTO_DEBIT, CheckoutKind, DeliveryMethod, PaymentType } from './checkout-kinds';
+import { CheckoutKind, DeliveryMethod, PaymentType } from './checkout-kinds';
 import {
   FILL_IN,
+  NO_PAYMENT_CHOICE,
+  PaymentChoice,
   addressFor,
   alertErrorNotice,
   noBalanceNotice,
   orderCheck,
+  paymentChoice,
   successNotice,
 } from './checkout.rules';
 
@@ -43,7 +46,8 @@ export class CheckoutState {
   readonly address = signal<string | undefined>(undefined);
   /** The e-wallet balance in centavos; null until a balance reply has been read. */
   readonly balance = signal<number | null>(null);
-  readonly paymenttype = signal<PaymentType | ''>('');
+  private readonly payment = signal<PaymentChoice>(NO_PAYMENT_CHOICE);
+  readonly paymenttype = computed(() => this.payment().paymenttype);
   readonly delivery_method = signal<DeliveryMethod | ''>('');
   /** The delivery address that the order carries; undefined until a choice has set it. */
   readonly useraddress = signal<string | undefined>(undefined);
@@ -66,7 +70,7 @@ export class CheckoutState {
     this.present_addres.set(undefined);
     this.address.set(undefined);
     this.balance.set(null);
-    this.paymenttype.set('');
+    this.payment.set(NO_PAYMENT_CHOICE);
     this.delivery_method.set('');
     this.useraddress.set(undefined);
     this.readonly.set(false);
@@ -95,9 +99,10 @@ export class CheckoutState {
   async checkstatusdebit(): Promise<void> {
     const result = await this.autoDebit.fetch({ overlay: false });
     if (!result.ok || !result.value) return;
-    this.statusdebit.set(result.value.auto_debit);
-    this.present_addres.set(textOrNone(result.value.present_address));
-    if (isAutoDebitOn(result.value.auto_debit)) this.paymenttype.set(AUTO_DEBIT);
+    const { auto_debit, present_address } = result.value;
+    this.statusdebit.set(auto_debit);
+    this.present_addres.set(textOrNone(present_address));
+    this.payment.update((choice) => paymentChoice(choice, { reply: auto_debit }));
   }
 
   /** Loads the balance; resolves whether a balance was read. */
@@ -107,8 +112,9 @@ export class CheckoutState {
     return result.ok && this.balance() !== null;
   }
 
+  /** The member's pick on the payment select; no later status reply changes it. */
   choosePayment(value: PaymentType | ''): void {
-    this.paymenttype.set(value);
+    this.payment.update((choice) => paymentChoice(choice, { picked: value }));
   }
 
   /** A delivery choice puts its address into the order, replacing one typed earlier. */

@@ -1,3 +1,4 @@
+import { isAutoDebitOn } from '../../common/lookups/member-lookups';
 import { readNumber } from '../../common/numbers';
 import { NoticeOptions } from '../../common/ui/notice-alert';
 import { AUTO_DEBIT, CheckoutKind, DELIVER, DeliveryMethod, PICK_UP, PaymentType } from './checkout-kinds';
@@ -28,6 +29,28 @@ export function successNotice(kind: CheckoutKind, onOk: () => void): NoticeOptio
 /** Whether the checkout asks for a delivery method: not for a tickets-only draw (`no_product` 1). */
 export function asksDeliveryMethod(kind: CheckoutKind, noproduct?: unknown): boolean {
   return kind.delivery === 'always' || readNumber(noproduct) !== 1;
+}
+
+/** The payment option of a checkout, and whether the member has chosen it on the select. */
+export interface PaymentChoice {
+  paymenttype: PaymentType | '';
+  chosen: boolean;
+}
+
+export const NO_PAYMENT_CHOICE: PaymentChoice = { paymenttype: '', chosen: false };
+
+/** What changes the payment option: an auto-debit status reply (its `auto_debit`), or the member's pick. */
+export type PaymentEvent = { reply: unknown } | { picked: PaymentType | '' };
+
+/**
+ * The payment option after `event`. A status reply saying "Yes" preselects "Auto debit",
+ * but only while the member has not chosen: a reply that comes late never overrides the
+ * member's choice. The member's pick always stands.
+ */
+export function paymentChoice(choice: PaymentChoice, event: PaymentEvent): PaymentChoice {
+  if ('picked' in event) return { paymenttype: event.picked, chosen: event.picked !== '' };
+  if (choice.chosen || !isAutoDebitOn(event.reply)) return choice;
+  return { paymenttype: AUTO_DEBIT, chosen: false };
 }
 
 export interface OrderChoices {

@@ -28,6 +28,7 @@ import { Toasts } from '../../common/ui/toasts';
 import { PlatformShell } from '../../platform/shell/platform-shell';
 import { CartService, ProductRecord } from '../cart.service';
 import { productPictureUrl } from '../../common/server-picture';
+import { openAfreshOnForwardEntry } from '../../common/ui/fresh-entry';
 
 /** What sets the marketplace and the company-product list apart. */
 export interface ProductListKind {
@@ -138,9 +139,20 @@ export abstract class ProductListScreen implements OnInit {
 
   constructor() {
     addIcons({ arrowBack, basket, basketOutline });
+    openAfreshOnForwardEntry(() => this.opening());
   }
 
   ngOnInit(): void {
+    this.opening();
+  }
+
+  /** Each forward entry starts from the placeholders: no search text, page 1. */
+  private opening(): void {
+    this.searchInput.set(undefined);
+    this.statusdebit.set(undefined);
+    this.contentLoader.set(false);
+    this.pager.reset();
+    this.firstRound.restart();
     const list = this.loadmarketplace();
     if (this.kind.opensWhenReady) void this.platform.ready().then(() => this.open(list));
     else this.open(list);

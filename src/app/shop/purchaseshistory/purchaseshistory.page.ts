@@ -21,6 +21,7 @@ import { FirstRound, closeRefresherAfter } from '../../common/ui/refresher';
 import { SkeletonListComponent } from '../../common/ui/skeleton-list.component';
 import { PlatformShell } from '../../platform/shell/platform-shell';
 import { SaleRecord, saleCardRows, salesHistoryBody } from './purchaseshistory.rules';
+import { openAfreshOnForwardEntry } from '../../common/ui/fresh-entry';
 
 /** The member's sales invoices, page by page, searched by invoice number and dates. */
 @Component({
@@ -74,9 +75,20 @@ export class PurchaseshistoryPage implements OnInit {
 
   constructor() {
     addIcons({ arrowBack, chevronForward, timeOutline });
+    openAfreshOnForwardEntry(() => this.opening());
   }
 
   ngOnInit(): void {
+    this.opening();
+  }
+
+  /** Each forward entry starts from the placeholders: filters untouched, page 1. */
+  private opening(): void {
+    this.searchInput.set(undefined);
+    this.date_from.set(undefined);
+    this.date_to.set(undefined);
+    this.pager.reset();
+    this.firstRound.restart();
     void this.platform.ready().then(() => this.firstRound.track(this.loadSales()));
   }
 

@@ -28,6 +28,7 @@ import {
   entryDescription,
   pointsTotal,
 } from './earnings.rules';
+import { openAfreshOnForwardEntry } from '../../common/ui/fresh-entry';
 
 /** The member's earning points: five totals, the way to convert them, and the paged history. */
 @Component({
@@ -87,9 +88,18 @@ export class EarningsPage implements OnInit {
 
   constructor() {
     addIcons({ arrowDown, chevronForward, wallet });
+    openAfreshOnForwardEntry(() => this.opening());
   }
 
   ngOnInit(): void {
+    this.opening();
+  }
+
+  /** Each forward entry starts from the placeholders: no totals, the history at page 1. */
+  private opening(): void {
+    this.totals.set(undefined);
+    this.history.reset();
+    this.firstRound.restart();
     void this.platform.ready().then(() => this.firstRound.track(this.loadPackage(), this.loadHistory()));
   }
 

@@ -26,6 +26,7 @@ import { closeRefresherAfter } from '../../common/ui/refresher';
 import { PlatformShell } from '../../platform/shell/platform-shell';
 import { EntryListComponent } from '../entry-list/entry-list.component';
 import { EwalletLedgerEntry, ledgerRow } from './ewallet.rules';
+import { openAfreshOnForwardEntry } from '../../common/ui/fresh-entry';
 
 interface Tile {
   text: string;
@@ -98,9 +99,17 @@ export class EwalletPage implements OnInit {
       returnDownBackOutline,
       swapHorizontalOutline,
     });
+    openAfreshOnForwardEntry(() => this.opening());
   }
 
   ngOnInit(): void {
+    this.opening();
+  }
+
+  /** Each forward entry starts from the placeholders: no balance, the ledger at page 1. */
+  private opening(): void {
+    this.balancewallet.set(undefined);
+    this.ledger.reset();
     void this.platform.ready().then(() => {
       void this.loadBalance();
       void this.loadHistory();

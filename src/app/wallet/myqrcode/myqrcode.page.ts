@@ -11,6 +11,7 @@ import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { BackendCall } from '../../common/backend/backend-call';
 import { svgImageSource } from './myqrcode.rules';
+import { openAfreshOnForwardEntry } from '../../common/ui/fresh-entry';
 
 /** The member's own QR code, drawn by the backend. */
 @Component({
@@ -32,6 +33,13 @@ export class MyqrcodePage {
 
   constructor() {
     addIcons({ arrowBack });
+    this.opening();
+    openAfreshOnForwardEntry(() => this.opening());
+  }
+
+  /** Each forward entry asks for the picture anew; the area is empty until the reply. */
+  private opening(): void {
+    this.qrcode.set('');
     void this.loadannoucenments();
   }
 

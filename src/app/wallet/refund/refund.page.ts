@@ -17,6 +17,7 @@ import { injectPagedList } from '../../common/paging/paged-list';
 import { closeRefresherAfter } from '../../common/ui/refresher';
 import { PlatformShell } from '../../platform/shell/platform-shell';
 import { EntryListComponent } from '../entry-list/entry-list.component';
+import { openAfreshOnForwardEntry } from '../../common/ui/fresh-entry';
 
 /** One refund as the backend books it. */
 export interface RefundEntry {
@@ -62,9 +63,16 @@ export class RefundPage implements OnInit {
 
   constructor() {
     addIcons({ arrowBack, arrowDown });
+    openAfreshOnForwardEntry(() => this.opening());
   }
 
   ngOnInit(): void {
+    this.opening();
+  }
+
+  /** Each forward entry starts at page 1 with no rows. */
+  private opening(): void {
+    this.refunds.reset();
     void this.platform.ready().then(() => this.loadHistory());
   }
 

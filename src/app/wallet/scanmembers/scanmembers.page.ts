@@ -10,6 +10,7 @@ import {
   memberScanView,
   readMemberLookup,
 } from './scanmembers.rules';
+import { openAfreshOnForwardEntry } from '../../common/ui/fresh-entry';
 
 /** Scans a member's QR code and shows whom it belongs to. */
 @Component({
@@ -40,4 +41,9 @@ export class ScanmembersPage {
     const data = this.scannedData();
     return Array.isArray(data) ? data : [];
   });
+
+  constructor() {
+    // Each forward entry starts with only the scan picture and the button.
+    openAfreshOnForwardEntry(() => this.scannedData.set(undefined));
+  }
 }

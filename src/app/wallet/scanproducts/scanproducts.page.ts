@@ -8,6 +8,7 @@ import {
   productScanView,
   readProductLookup,
 } from './scanproducts.rules';
+import { openAfreshOnForwardEntry } from '../../common/ui/fresh-entry';
 
 /** Scans a product's code and tells whether the product is genuine. */
 @Component({
@@ -39,6 +40,15 @@ export class ScanproductsPage {
     if (view === 'notFound') return this.texts.notFound;
     return view === 'authentic' ? this.texts.authentic : undefined;
   });
+
+  constructor() {
+    // Each forward entry starts with only the scan picture and the button.
+    openAfreshOnForwardEntry(() => {
+      this.product.set(undefined);
+      this.date.set(undefined);
+      this.not.set(undefined);
+    });
+  }
 
   protected show(verdict: ProductVerdict): void {
     this.product.set(verdict.product);
