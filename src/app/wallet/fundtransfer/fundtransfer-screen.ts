@@ -86,7 +86,7 @@ export abstract class FundTransferScreen {
 
   /** Zero moves no money: the button asks for an amount above it. */
   protected readonly showSend = computed(
-    () => this.maySend() && showSendButton(this.number(), this.amount(), this.fullname(), true),
+    () => this.maySend() && showSendButton(this.number(), this.amount(), this.fullname()),
   );
   protected readonly sendLabel = computed(() => `Transfer to ${String(this.fullname() ?? '')}`);
 
@@ -165,22 +165,27 @@ export abstract class FundTransferScreen {
     });
     // A failed send keeps the button disabled until the member leaves the screen.
     if (!result.ok) return;
-    this.succesalert(transfer, amount);
+    const receipt = this.succesalert(transfer, amount);
     void this.push.getonesignal(notify, fundTransferNotice(amount));
     this.transferred();
+    await receipt;
   }
 
-  protected succesalert(transfer: Transfer, amount: number): void {
-    this.disableBtn.set(false);
-    void this.modals.open('SuccessrequestmodalPage', {
-      backdropDismiss: false,
-      values: {
-        message: SENT_MESSAGE,
-        name: transfer.name,
-        amount,
-        type: FUND_TRANSFER_TYPE,
-        number: transfer.number,
-      },
-    });
+  /** The receipt; the button is given back once it is on screen (a tap before would send again). */
+  protected async succesalert(transfer: Transfer, amount: number): Promise<void> {
+    try {
+      await this.modals.open('SuccessrequestmodalPage', {
+        backdropDismiss: false,
+        values: {
+          message: SENT_MESSAGE,
+          name: transfer.name,
+          amount,
+          type: FUND_TRANSFER_TYPE,
+          number: transfer.number,
+        },
+      });
+    } finally {
+      this.disableBtn.set(false);
+    }
   }
 }
