@@ -178,6 +178,22 @@ describe('RequestmonePage', () => {
     });
   });
 
+  it.each(['0', '0.00', '0.001'])('asks for no money with %j: no button, nothing sent', async (amount) => {
+    await open();
+    page().number.set('09171000012');
+    tapSearch(fixture);
+    await flush();
+    http
+      .expectOne('/api/getprofilebyid')
+      .flush(JSON.stringify([{ id: 12, fullname: 'Juan Dela Cruz', mobile_no: '09171000012' }]));
+    await flush();
+    page().amountText.set(amount);
+    fixture.detectChanges();
+    expect(el().querySelector('ion-footer ion-button')).toBeNull();
+    await page().sendfund();
+    http.expectNone('/api/moneyRequest');
+  });
+
   it('keeps the found member when a later search finds nobody', async () => {
     await open();
     page().number.set('09171000012');
