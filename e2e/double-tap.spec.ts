@@ -120,6 +120,8 @@ interface DoubleTap {
   opens(page: Page): Locator;
   /** The request it sends: it goes once. */
   sends?: string;
+  /** How the two taps land: a double click, or two clicks within one task. */
+  twice?: 'dblclick' | 'oneTask';
 }
 
 const TABLE: DoubleTap[] = [
@@ -225,6 +227,7 @@ const TABLE: DoubleTap[] = [
     tapped: (page) => alert(page, 'Auto debit deactivated.').getByRole('button', { name: 'Yes' }),
     opens: (page) => alert(page, 'Your record has been updated.'),
     sends: 'api/updatedebit',
+    twice: 'oneTask',
   },
   {
     control: '"Terms and Conditions?"',
@@ -324,7 +327,12 @@ for (const row of TABLE) {
     if (row.as) await logIn(page, row.as);
     await row.reach(page, sandbox);
     const before = row.sends ? (await sandbox.requests(row.sends)).length : 0;
-    await row.tapped(page).dblclick();
+    if (row.twice === 'oneTask') {
+      await row.tapped(page).evaluate((el: HTMLElement) => {
+        el.click();
+        el.click();
+      });
+    } else await row.tapped(page).dblclick();
     await expect(row.opens(page).first()).toBeVisible();
     await settled(page);
     await expect(row.opens(page)).toHaveCount(1);
@@ -333,25 +341,34 @@ for (const row of TABLE) {
 }
 
 /**
- * Lands a second tap on `selector` the moment the busy overlay of the first has gone:
- * after the fee's reply, before the confirmation is on screen.
+ * From the moment the first tap's busy overlay has gone (the fee has come) until the
+ * confirmation shows, taps `selector` again at every frame, as an impatient member would.
  */
-async function tapAgainAsTheOverlayCloses(page: Page, selector: string): Promise<void> {
-  await page.evaluate((target) => {
-    const w = window as unknown as { secondTap?: boolean };
-    const gone = new MutationObserver(() => {
-      if (document.querySelector('ion-loading')) return;
-      gone.disconnect();
-      (document.querySelector(target) as HTMLElement | null)?.click();
-      w.secondTap = true;
-    });
-    const shown = new MutationObserver(() => {
-      if (!document.querySelector('ion-loading')) return;
-      shown.disconnect();
-      gone.observe(document.body, { childList: true, subtree: true });
-    });
-    shown.observe(document.body, { childList: true, subtree: true });
-  }, selector);
+async function keepTappingAfterTheOverlay(page: Page, selector: string, confirmation: string): Promise<void> {
+  await page.evaluate(
+    ([target, dialog]) => {
+      const w = window as unknown as { tapsInGap?: number };
+      w.tapsInGap = 0;
+      const tap = () => {
+        if (document.querySelector(dialog)) return;
+        (document.querySelector(target) as HTMLElement | null)?.click();
+        w.tapsInGap = (w.tapsInGap ?? 0) + 1;
+        requestAnimationFrame(tap);
+      };
+      const gone = new MutationObserver(() => {
+        if (document.querySelector('ion-loading')) return;
+        gone.disconnect();
+        tap();
+      });
+      const shown = new MutationObserver(() => {
+        if (!document.querySelector('ion-loading')) return;
+        shown.disconnect();
+        gone.observe(document.body, { childList: true, subtree: true });
+      });
+      shown.observe(document.body, { childList: true, subtree: true });
+    },
+    [selector, confirmation],
+  );
 }
 
 const LATE_FEE = [
@@ -378,20 +395,19 @@ const LATE_FEE = [
 ];
 
 for (const road of LATE_FEE) {
-  test(`${road.road} with a slow fee: a tap as its overlay closes opens no second confirmation`, async ({
+  test(`${road.road} with a slow fee: taps after its overlay closes open no second confirmation`, async ({
     page,
     sandbox,
   }) => {
     await logIn(page, 'juan');
     await road.reach(page);
     await sandbox.scenario({ late: { [road.fee]: 1500 } });
-    await tapAgainAsTheOverlayCloses(page, road.selector);
+    await keepTappingAfterTheOverlay(page, road.selector, road.confirmation);
     await road.tap(page).click();
     const confirmation = page.locator(road.confirmation);
     await expect(confirmation).toBeVisible();
-    await expect
-      .poll(() => page.evaluate(() => (window as unknown as { secondTap?: boolean }).secondTap))
-      .toBe(true);
+    const taps = await page.evaluate(() => (window as unknown as { tapsInGap?: number }).tapsInGap);
+    expect(taps).toBeGreaterThan(0);
     await settled(page);
     await expect(confirmation).toHaveCount(1);
     expect(await sandbox.requests(`api/${road.fee}`)).toHaveLength(1);

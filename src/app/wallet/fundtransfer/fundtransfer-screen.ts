@@ -20,6 +20,7 @@ import { openAfreshOnForwardEntry } from '../../common/ui/fresh-entry';
 import { NoticeAlert, NoticeOptions } from '../../common/ui/notice-alert';
 import { MoneyFormComponent } from '../money-form/money-form.component';
 import { MoneyFormSetup } from '../money-form/money-form-setup';
+import { openTransferReceipt } from '../successrequestmodal/transfer-receipt';
 import {
   FUND_TRANSFER_TITLE,
   FUND_TRANSFER_TYPE,
@@ -171,21 +172,18 @@ export abstract class FundTransferScreen {
     await receipt;
   }
 
-  /** The receipt; the button is given back once it is on screen (a tap before would send again). */
-  protected async succesalert(transfer: Transfer, amount: number): Promise<void> {
-    try {
-      await this.modals.open('SuccessrequestmodalPage', {
-        backdropDismiss: false,
-        values: {
-          message: SENT_MESSAGE,
-          name: transfer.name,
-          amount,
-          type: FUND_TRANSFER_TYPE,
-          number: transfer.number,
-        },
-      });
-    } finally {
-      this.disableBtn.set(false);
-    }
+  /** The receipt; the button is given back once it is on screen. */
+  protected succesalert(transfer: Transfer, amount: number): Promise<void> {
+    return openTransferReceipt(
+      this.modals,
+      {
+        message: SENT_MESSAGE,
+        name: transfer.name,
+        amount,
+        type: FUND_TRANSFER_TYPE,
+        number: transfer.number,
+      },
+      this.disableBtn,
+    );
   }
 }

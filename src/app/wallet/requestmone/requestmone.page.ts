@@ -34,6 +34,7 @@ import { PlatformShell } from '../../platform/shell/platform-shell';
 import { EntryListComponent } from '../entry-list/entry-list.component';
 import { RecipientProfile, showSendButton } from '../fundtransfer/fundtransfer.rules';
 import { MoneyFormComponent } from '../money-form/money-form.component';
+import { openTransferReceipt } from '../successrequestmodal/transfer-receipt';
 import {
   MoneyRequestEntry,
   NO_REQUESTS,
@@ -205,25 +206,19 @@ export class RequestmonePage implements OnInit {
     await receipt;
   }
 
-  /** The receipt; the button is given back once it is on screen (a tap before would send again). */
-  protected async succesalert(
-    recipient: { fullname: unknown; mobile_no: unknown },
-    amount: number,
-  ): Promise<void> {
-    try {
-      await this.modals.open('SuccessrequestmodalPage', {
-        backdropDismiss: false,
-        values: {
-          message: REQUEST_SENT,
-          name: recipient.fullname,
-          amount,
-          type: REQUEST_TYPE,
-          number: recipient.mobile_no,
-        },
-      });
-    } finally {
-      this.disableBtn.set(false);
-    }
+  /** The receipt; the button is given back once it is on screen. */
+  protected succesalert(recipient: { fullname: unknown; mobile_no: unknown }, amount: number): Promise<void> {
+    return openTransferReceipt(
+      this.modals,
+      {
+        message: REQUEST_SENT,
+        name: recipient.fullname,
+        amount,
+        type: REQUEST_TYPE,
+        number: recipient.mobile_no,
+      },
+      this.disableBtn,
+    );
   }
 
   /** Opens the grant for one received request; the list is not reloaded when it closes. */
