@@ -71,7 +71,10 @@ async function openIdUpload(page: Page): Promise<void> {
 }
 
 async function openProfile(page: Page): Promise<void> {
-  await page.locator('app-home').getByRole('button', { name: 'Edit profile', ...HIDDEN }).click();
+  await page
+    .locator('app-home')
+    .getByRole('button', { name: 'Edit profile', ...HIDDEN })
+    .click();
   await page.waitForURL('**/menu/profilemgt');
   await expect(page.locator('app-profilemgt').getByText('General information').last()).toBeVisible();
   await settled(page);
@@ -304,7 +307,10 @@ const TABLE: DoubleTap[] = [
     async reach(page) {
       await page.goto('/menu/login');
       await page.getByRole('button', { name: 'Forgot password?' }).click();
-      await page.locator('app-forgotpassmodal').getByPlaceholder('Email').fill(juan.email as string);
+      await page
+        .locator('app-forgotpassmodal')
+        .getByPlaceholder('Email')
+        .fill(juan.email as string);
     },
     tapped: (page) => page.locator('app-forgotpassmodal').getByRole('button', { name: 'Reset password' }),
     opens: (page) => alert(page, 'Your password has been reset.'),

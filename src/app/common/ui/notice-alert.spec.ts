@@ -57,7 +57,10 @@ describe('NoticeAlert', () => {
   it('a new opening acts again, and `closed` runs however the alert went', async () => {
     const done: string[] = [];
     const open = () =>
-      notice.show({ buttons: [{ text: 'Ok', handler: () => done.push('ok') }], closed: () => done.push('closed') });
+      notice.show({
+        buttons: [{ text: 'Ok', handler: () => done.push('ok') }],
+        closed: () => done.push('closed'),
+      });
     await open();
     alerts.tap('Ok');
     alerts.closeBy();

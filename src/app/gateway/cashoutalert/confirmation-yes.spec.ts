@@ -25,7 +25,13 @@ const CASH_IN = (mustdirect: unknown): Confirmation => ({
 const CASH_OUT: Confirmation = {
   component: CashoutalertPage,
   endpoint: '/api/dragonpaycashoutrequest',
-  values: { servicecharge: 25, amount: '1000', procid: 'GCSH', action: 'mobile_wallet', mobile: '09171234567' },
+  values: {
+    servicecharge: 25,
+    amount: '1000',
+    procid: 'GCSH',
+    action: 'mobile_wallet',
+    mobile: '09171234567',
+  },
 };
 
 describe('the confirmations’ YES', () => {
@@ -104,17 +110,20 @@ describe('the confirmations’ YES', () => {
     ['a refused payment address (javascript)', CASH_IN('1'), '[{"ref":"javascript:alert(1)"}]'],
     ['a refused payment address (//host)', CASH_IN(true), '[{"ref":"//pay.dragonpay.test/Pay.aspx"}]'],
     ['a failed payout', CASH_OUT, { status: 500 }],
-  ])('%s: "Channel partner is currently not available.", the dialog stays, YES sends again', async (_, c, reply) => {
-    await open(c);
-    void yes();
-    await answer(c, reply);
-    expect(alerts.alerts).toMatchObject([
-      { header: 'Channel partner is currently not available.', subHeader: 'Thanks' },
-    ]);
-    expect(browser.opened).toEqual([]);
-    expect(modals.closed).toBe(0);
-    void yes();
-    await answer(c, reply);
-    expect(alerts.alerts).toHaveLength(2);
-  });
+  ])(
+    '%s: "Channel partner is currently not available.", the dialog stays, YES sends again',
+    async (_, c, reply) => {
+      await open(c);
+      void yes();
+      await answer(c, reply);
+      expect(alerts.alerts).toMatchObject([
+        { header: 'Channel partner is currently not available.', subHeader: 'Thanks' },
+      ]);
+      expect(browser.opened).toEqual([]);
+      expect(modals.closed).toBe(0);
+      void yes();
+      await answer(c, reply);
+      expect(alerts.alerts).toHaveLength(2);
+    },
+  );
 });

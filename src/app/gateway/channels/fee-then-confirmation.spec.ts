@@ -60,7 +60,14 @@ const CASH_OUT: Road = {
   confirmation: 'CashoutalertPage',
 };
 
-const ROW = { procId: 'BDOA', longName: 'BDO', shortName: 'BDO', minAmount: 100, maxAmount: 999, mustRedirect: 1 };
+const ROW = {
+  procId: 'BDOA',
+  longName: 'BDO',
+  shortName: 'BDO',
+  minAmount: 100,
+  maxAmount: 999,
+  mustRedirect: 1,
+};
 const CHANNEL_DOWN = { header: 'Channel partner is currently not available.', subHeader: 'Thanks' };
 
 describe.each([CASH_IN, CASH_OUT])('$name', (road) => {
@@ -75,7 +82,10 @@ describe.each([CASH_IN, CASH_OUT])('$name', (road) => {
       providers: [
         provideTestingShell(),
         provideRouter([]),
-        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ data: 'BDOA' }) } } },
+        {
+          provide: ActivatedRoute,
+          useValue: { snapshot: { paramMap: convertToParamMap({ data: 'BDOA' }) } },
+        },
       ],
     });
     const store = TestBed.inject(SessionStore);

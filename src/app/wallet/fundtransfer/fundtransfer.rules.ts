@@ -51,7 +51,11 @@ export function recipientFieldText(p: RecipientProfile): string {
  * The send button (transfer, grant, money request) is shown once a lookup has succeeded
  * and the amount field holds an amount above zero: zero moves no money and asks for none.
  */
-export function showSendButton(number: string | undefined, amount: number | null, fullname: unknown): boolean {
+export function showSendButton(
+  number: string | undefined,
+  amount: number | null,
+  fullname: unknown,
+): boolean {
   return (
     !!number && isSendableAmount(amount) && fullname !== undefined && fullname !== null && fullname !== ''
   );
