@@ -17,11 +17,21 @@ export class PaymentPage {
   private readonly notice = inject(NoticeAlert);
   private readonly logger = inject(ConsoleLogger);
 
-  /** Resolves once the page is handed over, or the refusal alert is presented. */
+  /** Opens the page; resolves once it is handed over, or the refusal alert is presented. */
   async open(ref: string, road: string): Promise<void> {
+    const address = await this.accepted(ref, road);
+    if (address !== null) await this.browser.open(address);
+  }
+
+  /**
+   * The address of the payment page, when the app opens it; otherwise null, once the
+   * refusal alert is presented.
+   */
+  async accepted(ref: string, road: string): Promise<string | null> {
     const address = paymentAddress(ref);
-    if (address !== null && (await this.browser.open(address))) return;
+    if (address !== null) return address;
     this.logger.problem(`${road}: the payment page address was refused.`);
     await this.notice.ok(CHANNEL_DOWN, CHANNEL_DOWN_SUB);
+    return null;
   }
 }

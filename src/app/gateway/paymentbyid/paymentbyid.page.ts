@@ -4,6 +4,7 @@ import { BackendCall, CallToken } from '../../common/backend/backend-call';
 import { BusyOverlay } from '../../common/ui/busy-overlay';
 import { ModalPages } from '../../common/ui/modal-pages';
 import { NoticeAlert } from '../../common/ui/notice-alert';
+import { SystemBrowser } from '../../platform/browser/system-browser';
 import {
   CHANNEL_DOWN,
   CHANNEL_DOWN_SUB,
@@ -38,6 +39,7 @@ export class PaymentbyidPage extends ChannelPageScreen {
   private readonly overlay = inject(BusyOverlay);
   private readonly notice = inject(NoticeAlert);
   private readonly modals = inject(ModalPages);
+  private readonly browser = inject(SystemBrowser);
   private readonly paymentPage = inject(PaymentPage);
 
   protected readonly buttonLabel = 'CONFIRM';
@@ -103,7 +105,11 @@ export class PaymentbyidPage extends ChannelPageScreen {
     }
     const ref = result.value;
     if (ref === undefined) return;
-    if (isRedirectSet(this.mustdirect())) return this.paymentPage.open(ref, 'Registration payment');
+    if (isRedirectSet(this.mustdirect())) {
+      const address = await this.paymentPage.accepted(ref, 'Registration payment');
+      if (address !== null) await this.browser.open(address);
+      return;
+    }
     await this.modals.open('PaymentregmodalPage', { backdropDismiss: false, values: { transaction: ref } });
   }
 
