@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 import { statSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, loginAs, test } from './support/fixtures';
-import { shooter } from './support/app';
+import { HIDDEN, shooter } from './support/app';
 
 const ID_CARD = join(__dirname, 'fixtures/id-card.jpg');
 const SHOTS = process.env['SHOTS_DIR'];
@@ -67,6 +67,27 @@ test('a member sends a photo of her ID and lands on the dashboard', async ({ pag
   const maria = state.members.find((m: { member_id: string }) => m.member_id === '100011');
   expect(maria.status).toBe('pending');
   expect(maria.valid_id_pic).toMatch(/^100011-/);
+});
+
+test('a tap outside "Thank you!" does what "Ok" does: the photo goes, the dashboard opens', async ({
+  page,
+  sandbox,
+}) => {
+  await openUploadFromPrompt(page);
+  await pickFromLibrary(page, 'Upload image');
+  const screen = page.locator('app-uploadvalidpic');
+  await screen.getByRole('button', { name: 'Send image' }).click();
+  const alert = page.locator('ion-alert');
+  await expect(alert.getByText('Thank you!')).toBeVisible();
+  // Beside the alert, above the page's header.
+  await page.mouse.click(8, 8);
+  await page.waitForURL('**/menu/home');
+  await expect(alert).toHaveCount(0);
+  await expect(page.locator('ion-toast')).toHaveText(/File removed\./);
+  await expect(page.locator('app-home').getByText('E-wallet balance:')).toBeVisible();
+  // The sent photo is gone with its send button: nothing invites a second upload.
+  await expect(screen.getByRole('button', { name: 'Send image', ...HIDDEN })).toHaveCount(0);
+  expect(await sandbox.requests('api/uploadvalidid/100011')).toHaveLength(1);
 });
 
 test('a photo picked and not sent stays kept and shows on the profile photo dialog', async ({

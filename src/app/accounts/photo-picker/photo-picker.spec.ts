@@ -210,6 +210,44 @@ describe('PhotoPicker', () => {
     expect(after).toBe(1);
   });
 
+  it('one upload per double tap, from the tap (before the file is read) until its alert', async () => {
+    await setUp(['kept.jpg']);
+    const photo = picker.images()[0];
+    void picker.startUpload(photo);
+    void picker.startUpload(photo);
+    await settle(20);
+    http.expectOne('/api/uploadvalidid/100011?').flush('');
+    await settle(20);
+    expect(alerts.alerts).toHaveLength(1);
+    http.verify();
+  });
+
+  it.each([
+    ['"Ok"', () => alerts.press('Ok')],
+    ['a tap outside', () => alerts.tapOutside()],
+  ])('the success alert closed by %s removes the sent photo and moves on', async (_, close) => {
+    await setUp(['kept.jpg']);
+    void picker.startUpload(picker.images()[0]);
+    await settle(20);
+    http.expectOne('/api/uploadvalidid/100011?').flush('');
+    await settle(20);
+    close();
+    await settle(20);
+    expect(listed()).toEqual([]);
+    expect(await names()).toEqual([]);
+    expect(toastTexts()).toEqual(['File removed.']);
+    expect(after).toBe(1);
+  });
+
+  it('one source sheet per double tap', async () => {
+    await setUp();
+    const create = vi.spyOn(sheets, 'create');
+    void picker.selectImage();
+    void picker.selectImage();
+    await settle(20);
+    expect(create).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['a missing file', 'missing', ['Error while reading file.']],
     ['a file that cannot be read', 'unreadable', []],

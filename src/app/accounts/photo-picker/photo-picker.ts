@@ -1,6 +1,7 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { BackendCall } from '../../common/backend/backend-call';
 import { NoticeAlert } from '../../common/ui/notice-alert';
+import { OneAtATime } from '../../common/ui/one-at-a-time';
 import { Toasts } from '../../common/ui/toasts';
 import { splitLocation } from '../../platform/photos/locations';
 import { CapturedPhoto, PhotoCapture, PhotoSource } from '../../platform/photos/photo-capture';
@@ -19,7 +20,7 @@ export interface PhotoPickerSettings {
   endpoint: string;
   successHeader: string;
   successMessage: string;
-  /** Runs after "Ok" of the success alert, once the sent photo is gone. */
+  /** Runs as the success alert closes (by "Ok" or a tap outside), once the sent photo is gone. */
   afterSuccess: () => void | Promise<void>;
 }
 
@@ -44,6 +45,10 @@ export class PhotoPicker {
   private readonly alerts = inject(NoticeAlert);
   private readonly backend = inject(BackendCall);
   private settings!: PhotoPickerSettings;
+  /** One source sheet per tap. */
+  private readonly choosing = new OneAtATime();
+  /** One upload at a time, from the tap (the file is read first) until its alert is on screen. */
+  private readonly uploading = new OneAtATime();
 
   readonly images = signal<KeptPhoto[]>([]);
 
@@ -64,7 +69,11 @@ export class PhotoPicker {
     this.images.set([]);
   }
 
-  async selectImage(): Promise<void> {
+  selectImage(): Promise<void> {
+    return this.choosing.run(() => this.presentSheet());
+  }
+
+  private async presentSheet(): Promise<void> {
     const sheet = await this.sheets.create({
       header: 'Select Image source',
       buttons: [
@@ -113,7 +122,11 @@ export class PhotoPicker {
     if (await this.files.remove(directory, photo.name)) await this.presentToast('File removed.');
   }
 
-  async startUpload(photo: KeptPhoto): Promise<void> {
+  startUpload(photo: KeptPhoto): Promise<void> {
+    return this.uploading.run(() => this.readAndUpload(photo));
+  }
+
+  private async readAndUpload(photo: KeptPhoto): Promise<void> {
     const read = await this.files.read(photo.filePath);
     if (!read.ok) {
       if (read.reason === 'missing') await this.presentToast('Error while reading file.');
@@ -139,20 +152,17 @@ export class PhotoPicker {
     if (sent.ok) await this.succesalert(photo);
   }
 
-  /** The screen's success alert; its "Ok" removes the photo that was sent, then moves on. */
+  /**
+   * The screen's success alert. However it closes ("Ok" or a tap outside), the photo that
+   * was sent is removed and the screen moves on, so nothing invites a second upload.
+   */
   async succesalert(photo: KeptPhoto): Promise<void> {
     await this.alerts.show({
       header: this.settings.successHeader,
       subHeader: '',
       message: this.settings.successMessage,
-      buttons: [
-        {
-          text: 'Ok',
-          handler: () => {
-            void this.deleteImage(photo).then(() => this.settings.afterSuccess());
-          },
-        },
-      ],
+      buttons: [{ text: 'Ok' }],
+      closed: () => void this.deleteImage(photo).then(() => this.settings.afterSuccess()),
     });
   }
 

@@ -39,6 +39,17 @@ describe('AutoDebitSwitch', () => {
     expect(alerts.alerts).toEqual([]);
   });
 
+  it('a second move while the question is opening is not taken: one question', async () => {
+    sw.setFromRecord('No');
+    expect(sw.toogle(true)).toBe(true);
+    expect(sw.toogle(false)).toBe(false);
+    await flush(10);
+    expect(alerts.alerts).toHaveLength(1);
+    expect(sw.auto_debit()).toBe(true);
+    // Once the question is on screen, a move counts again (the question covers the switch).
+    expect(sw.toogle(false)).toBe(true);
+  });
+
   describe.each([
     ['off to on', false, 'Do you wish to continue?', ACTIVATE_QUESTION, 'Yes'],
     ['on to off', true, '', DEACTIVATE_QUESTION, 'No'],

@@ -3,6 +3,7 @@ import { BackendCall } from '../../common/backend/backend-call';
 import { isAutoDebitOn } from '../../common/lookups/member-lookups';
 import { SessionKey, SessionStore } from '../../common/session';
 import { NoticeAlert } from '../../common/ui/notice-alert';
+import { OneAtATime } from '../../common/ui/one-at-a-time';
 
 export type AutoDebitValue = 'Yes' | 'No';
 
@@ -33,18 +34,24 @@ export class AutoDebitSwitch {
 
   /** The switch's position: on or off. */
   readonly auto_debit = signal(false);
+  /** One question per tap: from the tap until the question is on screen. */
+  private readonly asking = new OneAtATime();
 
   /** From the member record: on only for "Yes". Raises no question. */
   setFromRecord(value: unknown): void {
     this.auto_debit.set(isAutoDebitOn(value));
   }
 
-  /** The member moved the switch to `checked`; the question follows the direction. */
-  toogle(checked: boolean): void {
-    if (checked === this.auto_debit()) return;
+  /**
+   * The member moved the switch to `checked`; the question follows the direction. False
+   * when the move is not taken (a question is still opening): the switch goes back.
+   */
+  toogle(checked: boolean): boolean {
+    if (this.asking.busy()) return false;
+    if (checked === this.auto_debit()) return true;
     this.auto_debit.set(checked);
-    if (checked) void this.debitalert();
-    else void this.turnoffdebit();
+    void this.asking.run(() => (checked ? this.debitalert() : this.turnoffdebit()));
+    return true;
   }
 
   private debitalert(): Promise<void> {

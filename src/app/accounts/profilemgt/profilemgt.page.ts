@@ -10,6 +10,7 @@ import { SessionKey, SessionStore } from '../../common/session';
 import { GlobalConfig } from '../../common/settings/global-config';
 import { ModalPages } from '../../common/ui/modal-pages';
 import { NoticeAlert } from '../../common/ui/notice-alert';
+import { OneAtATime } from '../../common/ui/one-at-a-time';
 import { closeRefresherAfter } from '../../common/ui/refresher';
 import { PlatformShell } from '../../platform/shell/platform-shell';
 import { AutoDebitSwitch, succesalert } from './auto-debit-switch';
@@ -84,8 +85,10 @@ export class ProfilemgtPage implements OnInit {
   });
   protected readonly text = text;
   protected readonly skeletonRows = [0, 1, 2, 3, 4, 5, 6, 7];
-  /** True from a tap of "Update profile" until its alert or failure. */
-  private saving = false;
+  /** From a tap of "Update profile" until its alert or failure. */
+  private readonly saving = new OneAtATime();
+  /** One photo dialog per tap of "Change profile". */
+  private readonly changing = new OneAtATime();
 
   constructor() {
     addIcons({ arrowDown, camera, eye, eyeOff });
@@ -150,25 +153,27 @@ export class ProfilemgtPage implements OnInit {
   }
 
   protected toogle(event: Event): void {
-    this.switch.toogle((event as CustomEvent<{ checked: boolean }>).detail.checked);
+    const toggle = event.target as HTMLIonToggleElement | null;
+    const taken = this.switch.toogle((event as CustomEvent<{ checked: boolean }>).detail.checked);
+    // A tap while its question is still opening is not taken: the switch shows where it is.
+    if (!taken && toggle) toggle.checked = this.switch.auto_debit();
   }
 
-  protected async checkmobile(): Promise<void> {
-    if (this.saving || !this.record()) return;
-    this.saving = true;
-    try {
-      const r = await this.call.send({
-        endpoint: 'checkmoduplicate',
-        overlay: false,
-        body: ({ userid }) => ({ user_id: userid, mobileno: this.mobileno() }),
-        read: (reply) => list(reply),
-      });
-      if (!r.ok) return;
-      if (r.value.length === 0) await this.updateprofile();
-      else await this.duplicate();
-    } finally {
-      this.saving = false;
-    }
+  protected checkmobile(): Promise<void> {
+    return this.saving.run(() => this.save());
+  }
+
+  private async save(): Promise<void> {
+    if (!this.record()) return;
+    const r = await this.call.send({
+      endpoint: 'checkmoduplicate',
+      overlay: false,
+      body: ({ userid }) => ({ user_id: userid, mobileno: this.mobileno() }),
+      read: (reply) => list(reply),
+    });
+    if (!r.ok) return;
+    if (r.value.length === 0) await this.updateprofile();
+    else await this.duplicate();
   }
 
   private async updateprofile(): Promise<void> {
@@ -203,8 +208,10 @@ export class ProfilemgtPage implements OnInit {
     this.passwordIcon.update((i) => (i === 'eye-off' ? 'eye' : 'eye-off'));
   }
 
-  protected __changeProfile(): void {
-    void this.modals.open('ChangeProfilemodalPage', { cssClass: 'cart-modal', backdropDismiss: false });
+  protected __changeProfile(): Promise<unknown> {
+    return this.changing.run(() =>
+      this.modals.open('ChangeProfilemodalPage', { cssClass: 'cart-modal', backdropDismiss: false }),
+    );
   }
 
   protected uploadvalidud(): void {

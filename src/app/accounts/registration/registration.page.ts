@@ -7,6 +7,7 @@ import { BackendCall } from '../../common/backend/backend-call';
 import { row0 } from '../../common/backend/reply-readers';
 import { NoticeAlert } from '../../common/ui/notice-alert';
 import { ModalPages } from '../../common/ui/modal-pages';
+import { OneAtATime } from '../../common/ui/one-at-a-time';
 import { paymentoptionCommands } from '../../gateway/registration-handoff';
 import { RegistrationRoad } from '../../gateway/registration-road';
 import { MaintenanceCheck } from '../../shell/maintenancemodal/maintenance-check';
@@ -63,6 +64,7 @@ export class RegistrationPage implements OnInit {
   protected readonly canSubmit = computed(() => this.showItem() && hasPackid(this.packid()));
   /** True from a tap of the button until its chain has ended. */
   private submitting = false;
+  private readonly reading = new OneAtATime();
 
   constructor() {
     addIcons({ arrowBack });
@@ -95,8 +97,9 @@ export class RegistrationPage implements OnInit {
     this.showItem.update((v) => !v);
   }
 
-  protected terms(): void {
-    void this.modals.open('TermsconditionPage', { backdropDismiss: false });
+  /** One terms modal per tap. */
+  protected terms(): Promise<unknown> {
+    return this.reading.run(() => this.modals.open('TermsconditionPage', { backdropDismiss: false }));
   }
 
   protected async validations(): Promise<void> {

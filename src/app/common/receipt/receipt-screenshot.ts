@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ScreenshotPort } from '../../platform/screenshot/screenshot';
 import { NoticeAlert } from '../ui/notice-alert';
+import { OneAtATime } from '../ui/one-at-a-time';
 import { PrefixSource, receiptFileName } from './receipt-file-name';
 
 /** How one receipt or instruction screen names its picture and words its alert. */
@@ -28,8 +29,14 @@ const JPEG_QUALITY = 80;
 export class ReceiptScreenshot {
   private readonly screenshot = inject(ScreenshotPort);
   private readonly notice = inject(NoticeAlert);
+  /** One save at a time, from the tap until its alert is on screen: a double tap saves once. */
+  private readonly saving = new OneAtATime();
 
   async save(element: HTMLElement, shot: ReceiptShot): Promise<boolean> {
+    return (await this.saving.run(() => this.saveNow(element, shot))) ?? false;
+  }
+
+  private async saveNow(element: HTMLElement, shot: ReceiptShot): Promise<boolean> {
     const fileName = receiptFileName(shot.prefix, shot.prefixFrom, shot.separator, Date.now());
     const result = await this.screenshot.saveJpeg(element, fileName, JPEG_QUALITY);
     if (!result.ok) return false;

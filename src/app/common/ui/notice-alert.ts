@@ -2,12 +2,13 @@ import { Injectable, Injector, inject } from '@angular/core';
 import { IonicSafeString } from '@ionic/core/components';
 import type { AlertController } from '../../ui/ionic/alert-controller';
 import { AppMessage } from './app-message';
+import { OneAtATime } from './one-at-a-time';
 
 export interface NoticeButton {
   text: string;
   /** "cancel" for the button that only closes a confirmation. */
   role?: 'cancel';
-  /** Runs after the alert starts closing. */
+  /** Runs after the alert starts closing; of all the alert's buttons, only the first tapped acts. */
   handler?: () => void;
 }
 
@@ -24,7 +25,8 @@ export interface NoticeOptions {
   cssClass?: string;
   /**
    * Runs once as the alert closes, whatever closed it (a button or a tap outside): a
-   * refusal gives back here what it disabled.
+   * refusal gives back here what it disabled, and an alert whose one button acts (moves on,
+   * removes what was sent) acts here, so that a tap outside does the same.
    */
   closed?: () => void;
 }
@@ -39,7 +41,10 @@ export class NoticeAlert {
     return import('../../ui/ionic/alert-controller').then((m) => this.injector.get(m.AlertController));
   }
 
+  /** Resolves once the alert is presented. */
   async show(options: NoticeOptions): Promise<void> {
+    // Two taps in one task would run a handler twice (a second "Yes" sending again).
+    const answer = new OneAtATime();
     const message =
       options.message === undefined || options.message === '' ? undefined : toSafe(options.message);
     const alert = await (
@@ -55,7 +60,7 @@ export class NoticeAlert {
         role: b.role,
         handler: b.handler
           ? () => {
-              b.handler?.();
+              void answer.once(() => b.handler?.());
             }
           : undefined,
       })),

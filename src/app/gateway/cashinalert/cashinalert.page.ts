@@ -1,19 +1,19 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { BackendCall } from '../../common/backend/backend-call';
-import { ConsoleLogger } from '../../common/logger';
 import { centavosToText } from '../../common/money';
 import { MoneyPipe } from '../../common/money.pipe';
 import { SessionKey } from '../../common/session';
 import { ModalPages } from '../../common/ui/modal-pages';
 import { NoticeAlert } from '../../common/ui/notice-alert';
-import { SystemBrowser } from '../../platform/browser/system-browser';
+import { OneAtATime } from '../../common/ui/one-at-a-time';
 import {
   CHANNEL_DOWN,
   CHANNEL_DOWN_SUB,
   gatewayCashinRequest,
   referenceOf,
 } from '../channels/cashin-request';
-import { isRedirectSet, netCentavos, paymentAddress } from '../channels/gateway-channel';
+import { isRedirectSet, netCentavos } from '../channels/gateway-channel';
+import { PaymentPage } from '../channels/payment-page';
 
 /** The cash-in confirmation: amount, fee and net amount; YES books the cash-in. */
 @Component({
@@ -27,8 +27,7 @@ export class CashinalertPage {
   private readonly call = inject(BackendCall);
   private readonly notice = inject(NoticeAlert);
   private readonly modals = inject(ModalPages);
-  private readonly browser = inject(SystemBrowser);
-  private readonly logger = inject(ConsoleLogger);
+  private readonly paymentPage = inject(PaymentPage);
 
   readonly servicecharge = input<unknown>();
   readonly amount = input<number>(0);
@@ -44,16 +43,21 @@ export class CashinalertPage {
     const net = netCentavos(this.amount(), this.servicecharge());
     return net === null ? '' : centavosToText(net);
   });
-  /** Set while the cash-in request runs: YES does nothing then. */
-  private sending = false;
+  /**
+   * From YES until its outcome is on screen: a further tap sends nothing. Once the
+   * instructions take over (the dialog closes), nothing on it sends again.
+   */
+  private readonly sending = new OneAtATime();
 
   protected cancel(): void {
     void this.modals.closeTop();
   }
 
-  protected async cashinRequest(): Promise<void> {
-    if (this.sending) return;
-    this.sending = true;
+  protected cashinRequest(): Promise<void> {
+    return this.sending.run(() => this.book());
+  }
+
+  private async book(): Promise<void> {
     const params = {
       amount: this.amount(),
       notes: this.notes(),
@@ -66,19 +70,15 @@ export class CashinalertPage {
       body: ({ userid, email }) => ({ ...gatewayCashinRequest(params, { email, userid }) }),
       read: referenceOf,
     });
-    this.sending = false;
     if (!result.ok) {
       await this.notice.ok(CHANNEL_DOWN, CHANNEL_DOWN_SUB);
       return;
     }
     const ref = result.value;
     if (ref === undefined) return;
-    if (isRedirectSet(params.mustdirect)) {
-      const address = paymentAddress(ref);
-      if (address === null) this.logger.problem('Cash-in: the payment page address was refused.');
-      else await this.browser.open(address);
-      return;
-    }
+    // The dialog stays open under the browser: coming back, YES may book again.
+    if (isRedirectSet(params.mustdirect)) return this.paymentPage.open(ref, 'Cash-in');
+    this.sending.end();
     await this.modals.closeTop();
     await this.modals.open('StatuscashinPage', { backdropDismiss: false, values: { transaction: ref } });
   }

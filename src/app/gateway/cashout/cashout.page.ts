@@ -6,6 +6,7 @@ import { GlobalConfig } from '../../common/settings/global-config';
 import { BusyOverlay } from '../../common/ui/busy-overlay';
 import { openAfreshOnForwardEntry } from '../../common/ui/fresh-entry';
 import { ModalPages } from '../../common/ui/modal-pages';
+import { OneAtATime } from '../../common/ui/one-at-a-time';
 import { closeRefresherAfter } from '../../common/ui/refresher';
 import { PlatformShell } from '../../platform/shell/platform-shell';
 import { IonButton } from '../../ui/ionic/ion-button';
@@ -85,6 +86,7 @@ export class CashoutPage implements OnInit {
   private readonly overlay = inject(BusyOverlay);
   private readonly modals = inject(ModalPages);
   private readonly config = inject(GlobalConfig);
+  private readonly learning = new OneAtATime();
 
   protected readonly title = ' Cash-out ';
   protected readonly learnMore = ' Learn more about our cash out schedules. ';
@@ -130,8 +132,11 @@ export class CashoutPage implements OnInit {
     closeRefresherAfter(event);
   }
 
-  protected LearnMore(): void {
-    void this.modals.open('SchedulepayoutPage', { cssClass: 'learn-modal', backdropDismiss: false });
+  /** One schedules dialog per tap. */
+  protected LearnMore(): Promise<unknown> {
+    return this.learning.run(() =>
+      this.modals.open('SchedulepayoutPage', { cssClass: 'learn-modal', backdropDismiss: false }),
+    );
   }
 
   protected open(channel: GatewayChannel): void {

@@ -5,6 +5,7 @@ import { centavosToText } from '../../common/money';
 import { MoneyPipe } from '../../common/money.pipe';
 import { ModalPages } from '../../common/ui/modal-pages';
 import { NoticeAlert } from '../../common/ui/notice-alert';
+import { OneAtATime } from '../../common/ui/one-at-a-time';
 import { CHANNEL_DOWN, CHANNEL_DOWN_SUB } from '../channels/cashin-request';
 import { netCentavos } from '../channels/gateway-channel';
 import {
@@ -51,8 +52,11 @@ export class CashoutalertPage {
     const net = netCentavos(this.amount(), this.servicecharge());
     return net === null ? '' : centavosToText(net);
   });
-  /** Set while the payout runs: YES does nothing then (a second tap would pay out twice). */
-  private sending = false;
+  /**
+   * From YES until its outcome is on screen: a further tap sends nothing (it would pay
+   * out twice). Once an outcome closes the dialog, nothing on it sends again.
+   */
+  private readonly sending = new OneAtATime();
 
   private params(): CashoutConfirmParams {
     return {
@@ -76,9 +80,11 @@ export class CashoutalertPage {
     void this.modals.closeTop();
   }
 
-  protected async cashinRequest(): Promise<void> {
-    if (this.sending) return;
-    this.sending = true;
+  protected cashinRequest(): Promise<void> {
+    return this.sending.run(() => this.payout());
+  }
+
+  private async payout(): Promise<void> {
     const params = this.params();
     const result = await this.call.send({
       endpoint: 'dragonpaycashoutrequest',
@@ -86,24 +92,21 @@ export class CashoutalertPage {
       reply: 'text',
       read: payoutReplyOf,
     });
-    this.sending = false;
     if (!result.ok) return this.notice.ok(CHANNEL_DOWN, CHANNEL_DOWN_SUB);
     const outcome = readPayoutReply(result.value);
     switch (outcome.kind) {
       case 'success':
+        this.sending.end();
         await this.modals.closeTop();
         return this.notice.ok(SUCCESS.header, SUCCESS.subHeader);
       case 'pending':
+        this.sending.end();
+        // However the alert closes, the dialog goes and the e-wallet opens.
         return this.notice.show({
           header: PENDING.header,
           message: PENDING.message,
-          buttons: [
-            {
-              text: 'Ok',
-              handler: () =>
-                void this.modals.closeTop().then(() => this.router.navigateByUrl('/menu/ewallet')),
-            },
-          ],
+          buttons: [{ text: 'Ok' }],
+          closed: () => void this.modals.closeTop().then(() => this.router.navigateByUrl('/menu/ewallet')),
         });
       default:
         return this.notice.ok(outcome.header, outcome.subHeader);

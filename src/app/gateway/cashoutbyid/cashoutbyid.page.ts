@@ -8,6 +8,7 @@ import { BalanceLookup, CurrentUserLookup } from '../../common/lookups/member-lo
 import { openAfreshOnForwardEntry } from '../../common/ui/fresh-entry';
 import { ModalPages } from '../../common/ui/modal-pages';
 import { NoticeAlert } from '../../common/ui/notice-alert';
+import { OneAtATime } from '../../common/ui/one-at-a-time';
 import { GlobalConfig } from '../../common/settings/global-config';
 import { PlatformShell } from '../../platform/shell/platform-shell';
 import { AmountKeyFilter } from '../../common/amount-key-filter';
@@ -20,9 +21,9 @@ import { IonInput } from '../../ui/ionic/ion-input';
 import { IonTextarea } from '../../ui/ionic/ion-textarea';
 import { IonTitle } from '../../ui/ionic/ion-title';
 import { IonToolbar } from '../../ui/ionic/ion-toolbar';
-import { readFee } from '../channels/cashin-request';
+import { CHANNEL_DOWN, CHANNEL_DOWN_SUB, readFee } from '../channels/cashin-request';
 import { PayoutChannelLookup } from '../channels/channel-lookup';
-import { GatewayChannel, channelLogoUrl } from '../channels/gateway-channel';
+import { GatewayChannel, channelLogoUrl, hasReadableLimits } from '../channels/gateway-channel';
 import {
   CASHOUT_CONTROLS,
   CASHOUT_MAX_HEADER,
@@ -91,8 +92,8 @@ export class CashoutbyidPage implements OnInit {
   protected readonly logoOf = (row: GatewayChannel) => channelLogoUrl(this.config.imageUrl, row.logo);
   protected readonly lockedText =
     ' Please provide a valid ID to confirm your identification to unlock this feature. ';
-  /** Set while the fee request runs: CASH-OUT does nothing then. */
-  private feeRunning = false;
+  /** From a tap on CASH-OUT until its alert or the confirmation is on screen: a second tap does nothing. */
+  private readonly pressing = new OneAtATime();
 
   constructor() {
     addIcons({ chevronBack });
@@ -169,9 +170,18 @@ export class CashoutbyidPage implements OnInit {
     if (result.ok) this.status.set(result.value.status === 'validated' ? 'GOOD' : 'NOTVALID');
   }
 
-  protected async checkserviceCharge(): Promise<void> {
-    if (this.feeRunning || this.status() !== 'GOOD' || !this.valid()) return;
-    this.feeRunning = true;
+  protected checkserviceCharge(): Promise<void> {
+    return this.pressing.run(() => this.cashout());
+  }
+
+  /**
+   * The fee, then the checks, then the confirmation. A channel without readable limits
+   * asks no fee; it, a failed fee request and a balance that cannot be loaded end in the
+   * failure alert, never in silence.
+   */
+  private async cashout(): Promise<void> {
+    if (this.status() !== 'GOOD' || !this.valid()) return;
+    if (!hasReadableLimits(this.minamount(), this.maxamount())) return this.channelDown();
     const values = this.values();
     const procid = this.data();
     const fee = await this.call.send({
@@ -179,15 +189,15 @@ export class CashoutbyidPage implements OnInit {
       body: { type: values.amount, procid },
       read: readFee,
     });
+    if (!fee.ok) return this.channelDown();
     // A balance that has not arrived is loaded now; without one nothing opens.
-    const balanceReady = !fee.ok || this.balance() !== undefined || (await this.loadBalance());
-    this.feeRunning = false;
-    if (!fee.ok || !balanceReady) return;
+    if (this.balance() === undefined && !(await this.loadBalance())) return this.channelDown();
 
     const verdict = cashoutVerdict(values.amount, this.balance(), this.minamount(), this.maxamount());
     if (verdict.kind === 'sorry') {
       return this.notice.ok(SORRY.header, SORRY.subHeader, sorryMessage(verdict.balance));
     }
+    if (verdict.kind === 'noLimits') return this.channelDown();
     if (verdict.kind === 'belowMin')
       return this.notice.ok(CASHOUT_MIN_HEADER, `PHP ${String(verdict.limit)}`);
     if (verdict.kind === 'aboveMax')
@@ -197,6 +207,10 @@ export class CashoutbyidPage implements OnInit {
       backdropDismiss: true,
       values: { ...cashoutConfirmParams(values, fee.value, procid, this.action()) },
     });
+  }
+
+  private channelDown(): Promise<void> {
+    return this.notice.ok(CHANNEL_DOWN, CHANNEL_DOWN_SUB);
   }
 
   protected back(): void {

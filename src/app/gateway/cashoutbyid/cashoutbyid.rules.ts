@@ -134,8 +134,8 @@ export function controlShown(control: ControlSetup, action: unknown): boolean {
 
 /**
  * The error text of one control, or null while it keeps its rules. The address and the
- * account number count only for their payout kind; the amount must also read as an
- * amount with at most two decimals.
+ * account number count only for their payout kind; the amount must also be the strict
+ * amount (`typedCentavos`).
  */
 export function controlError(name: CashoutControl, values: CashoutValues, action: unknown): string | null {
   const control = CASHOUT_CONTROLS.find((c) => c.name === name);
@@ -158,14 +158,19 @@ export type CashoutVerdict =
   | { kind: 'sorry'; balance: unknown }
   | { kind: 'belowMin'; limit: unknown }
   | { kind: 'aboveMax'; limit: unknown }
+  | { kind: 'noLimits' }
   | { kind: 'confirm' };
 
-/** After the fee reply: balance first, then minimum, then maximum, all inclusive, in centavos. */
+/**
+ * After the fee reply: balance first, then minimum, then maximum, all inclusive, in
+ * centavos; a channel without readable limits never reaches the confirmation.
+ */
 export function cashoutVerdict(amount: string, balance: unknown, min: unknown, max: unknown): CashoutVerdict {
   const value = typedCentavos(amount);
   const held = toCentavos(balance);
   if (value === null || held === null || value > held) return { kind: 'sorry', balance };
-  const limits = limitTest(value / 100, min, max);
+  const limits = limitTest(value, min, max);
+  if (limits === 'noLimits') return { kind: 'noLimits' };
   if (limits === 'belowMin') return { kind: 'belowMin', limit: min };
   if (limits === 'aboveMax') return { kind: 'aboveMax', limit: max };
   return { kind: 'confirm' };

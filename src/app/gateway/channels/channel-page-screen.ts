@@ -4,6 +4,7 @@ import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 import { CallToken } from '../../common/backend/backend-call';
 import { openAfreshOnForwardEntry } from '../../common/ui/fresh-entry';
+import { OneAtATime } from '../../common/ui/one-at-a-time';
 import { IonButton } from '../../ui/ionic/ion-button';
 import { IonButtons } from '../../ui/ionic/ion-buttons';
 import { IonContent } from '../../ui/ionic/ion-content';
@@ -50,6 +51,8 @@ export abstract class ChannelPageScreen implements OnInit {
   /** The registration payment shows the channel's remarks and a fixed amount. */
   protected readonly showRemarks: boolean = false;
   protected readonly readonlyAmount: boolean = false;
+  /** From a tap on the button until its alert or dialog is on screen: a second tap does nothing. */
+  private readonly pressing = new OneAtATime();
 
   constructor() {
     addIcons({ chevronBack });
@@ -64,8 +67,13 @@ export abstract class ChannelPageScreen implements OnInit {
   protected abstract opening(): void;
   /** Whether the footer shows the button. */
   protected abstract showButton(): boolean;
-  /** The button's action. */
-  protected abstract confirm(): Promise<void>;
+  /** The button's action; it resolves once what it ends in (an alert, a dialog) is on screen. */
+  protected abstract buttonAction(): Promise<void>;
+
+  /** The footer button: one action at a time. */
+  protected confirm(): Promise<void> {
+    return this.pressing.run(() => this.buttonAction());
+  }
 
   /** The opening state, before the channel request. */
   protected clear(): void {

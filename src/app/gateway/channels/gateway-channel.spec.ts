@@ -72,39 +72,51 @@ describe('redirect flag', () => {
   });
 });
 
-describe('limit test (min 100, max 999)', () => {
+describe('limit test (in centavos)', () => {
   it.each([
-    [99.99, 100, 999, 'belowMin'],
-    [100, 100, 999, 'within'],
-    [999, 100, 999, 'within'],
-    [999.01, 100, 999, 'aboveMax'],
+    [9999, 100, 999, 'belowMin'],
+    [10000, 100, 999, 'within'],
+    [99900, 100, 999, 'within'],
+    [99901, 100, 999, 'aboveMax'],
     [0, 100, 999, 'belowMin'],
-    [-5, 100, 999, 'belowMin'],
-    [500, '100.00', '999.00', 'within'],
-    [1000, '100', '999', 'aboveMax'],
-    // A naive comparison with NaN is false both ways and would let these through.
-    [Number.NaN, 100, 999, 'belowMin'],
-    [500, 'abc', 999, 'belowMin'],
-    [500, 100, undefined, 'aboveMax'],
-    [50, 100, 10, 'belowMin'],
-  ])('%j against %j..%j is %s', (amount, min, max, verdict) => {
-    expect(limitTest(amount, min, max)).toBe(verdict);
+    [-500, 100, 999, 'belowMin'],
+    [50000, '100.00', '999.00', 'within'],
+    [100000, '100', '999', 'aboveMax'],
+    // An amount that is none never passes.
+    [null, 100, 999, 'belowMin'],
+    [5000, 100, 10, 'belowMin'],
+    // A channel row without readable limits: nothing is asked or sent, whatever the amount.
+    [50000, 'abc', 999, 'noLimits'],
+    [50000, 100, undefined, 'noLimits'],
+    [50000, undefined, undefined, 'noLimits'],
+    [null, null, 999, 'noLimits'],
+    [50000, [100], 999, 'noLimits'],
+  ])('%j against %j..%j is %s', (centavos, min, max, verdict) => {
+    expect(limitTest(centavos, min, max)).toBe(verdict);
   });
 });
 
-describe('typed amounts', () => {
+describe('the strict amount (cash-in, cash-out, registration payment)', () => {
   it.each([
-    ['500', 50000],
-    ['500.5', 50050],
+    ['150', 15000],
+    ['150.5', 15050],
+    ['150.55', 15055],
     ['0.01', 1],
-    ['.5', 50],
-    ['12.', 1200],
-    ['1.005', null],
+    [500, 50000],
+    [150.5, 15050],
+    ['150.', null],
+    ['.5', null],
+    [' 150', null],
+    ['150 ', null],
+    ['150.555', null],
+    ['1e2', null],
     ['12a', null],
     ['1,000', null],
     ['-5', null],
-    ['1e3', null],
+    ['+5', null],
     ['', null],
+    [Number.NaN, null],
+    [1e21, null],
   ])('%j reads as %j centavos', (text, centavos) => {
     expect(typedCentavos(text)).toBe(centavos);
   });

@@ -94,32 +94,37 @@ export function isRedirectSet(flag: unknown): boolean {
   return flag === true || readNumber(flag) === 1;
 }
 
-export type LimitVerdict = 'within' | 'belowMin' | 'aboveMax';
+export type LimitVerdict = 'within' | 'belowMin' | 'aboveMax' | 'noLimits';
+
+/** Whether a channel's minimum and maximum both read as amounts: without them nothing is asked or sent. */
+export function hasReadableLimits(minAmount: unknown, maxAmount: unknown): boolean {
+  return toCentavos(minAmount) !== null && toCentavos(maxAmount) !== null;
+}
 
 /**
- * The limit test in centavos, the bounds inside, the minimum first. An amount or a
- * bound that is no number never passes: the test fails at that bound (an unreadable
- * amount at the minimum).
+ * The limit test in centavos, the bounds inside, the minimum first. A channel whose
+ * bounds do not both read as amounts gives "noLimits"; an amount that is none (null)
+ * never passes: it fails at the minimum.
  */
-export function limitTest(amount: unknown, minAmount: unknown, maxAmount: unknown): LimitVerdict {
-  const value = toCentavos(amount);
+export function limitTest(centavos: number | null, minAmount: unknown, maxAmount: unknown): LimitVerdict {
   const min = toCentavos(minAmount);
-  if (value === null || min === null || value < min) return 'belowMin';
   const max = toCentavos(maxAmount);
-  if (max === null || value > max) return 'aboveMax';
+  if (min === null || max === null) return 'noLimits';
+  if (centavos === null || centavos < min) return 'belowMin';
+  if (centavos > max) return 'aboveMax';
   return 'within';
 }
 
 /**
- * A typed amount read strictly: digits with at most two decimals (a sign, a second
- * point, a grouping comma, an exponent or a third decimal make it none). Centavos, or null.
+ * The strict amount of the gateway's roads (cash-in, cash-out, the registration payment):
+ * digits, then optionally a point with one or two digits, and nothing else ("150." and
+ * ".5", a blank, a sign, a grouping comma, an exponent or a third decimal make it none).
+ * Centavos, or null.
  */
 export function typedCentavos(text: unknown): number | null {
   if (typeof text === 'number') return Number.isFinite(text) ? typedCentavos(String(text)) : null;
-  if (typeof text !== 'string') return null;
-  const trimmed = text.trim();
-  if (!/^(\d+(\.\d{0,2})?|\.\d{1,2})$/.test(trimmed)) return null;
-  return toCentavos(trimmed);
+  if (typeof text !== 'string' || !/^\d+(\.\d{1,2})?$/.test(text)) return null;
+  return toCentavos(text);
 }
 
 /** The fee reply read strictly; null when it is no number ("", null, a list, an object). */

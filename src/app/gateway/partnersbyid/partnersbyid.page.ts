@@ -4,7 +4,15 @@ import { BackendCall } from '../../common/backend/backend-call';
 import { centavosToAmount } from '../../common/money';
 import { ModalPages } from '../../common/ui/modal-pages';
 import { NoticeAlert } from '../../common/ui/notice-alert';
-import { MAX_HEADER, MIN_HEADER, limitSubHeader, notesOrUnset, readFee } from '../channels/cashin-request';
+import {
+  CHANNEL_DOWN,
+  CHANNEL_DOWN_SUB,
+  MAX_HEADER,
+  MIN_HEADER,
+  limitSubHeader,
+  notesOrUnset,
+  readFee,
+} from '../channels/cashin-request';
 import { CHANNEL_PAGE_IMPORTS, ChannelPageScreen } from '../channels/channel-page-screen';
 import { limitTest, typedCentavos } from '../channels/gateway-channel';
 
@@ -23,10 +31,8 @@ export class PartnersbyidPage extends ChannelPageScreen {
   private readonly modals = inject(ModalPages);
 
   protected readonly buttonLabel = 'CASH-IN';
-  /** The typed amount in centavos: digits with at most two decimals, else none. */
+  /** The typed amount in centavos: the strict amount, else none. */
   protected readonly amount = computed(() => typedCentavos(this.amountText()));
-  /** Set while the fee request runs: CASH-IN does nothing then. */
-  private feeRunning = false;
 
   protected opening(): void {
     this.clear();
@@ -45,27 +51,27 @@ export class PartnersbyidPage extends ChannelPageScreen {
     return this.amount() !== null;
   }
 
-  protected confirm(): Promise<void> {
+  protected buttonAction(): Promise<void> {
     return this.checkservicecharge();
   }
 
+  /** CASH-IN: the limits, the fee, then the confirmation; a channel without limits or a failed fee is said so. */
   protected async checkservicecharge(): Promise<void> {
     const centavos = this.amount();
-    if (this.feeRunning || centavos === null) return;
-    const amount = centavosToAmount(centavos);
-    const verdict = limitTest(amount, this.minamount(), this.maxamount());
+    if (centavos === null) return;
+    const verdict = limitTest(centavos, this.minamount(), this.maxamount());
+    if (verdict === 'noLimits') return this.notice.ok(CHANNEL_DOWN, CHANNEL_DOWN_SUB);
     if (verdict === 'belowMin') return this.notice.ok(MIN_HEADER, limitSubHeader(this.minamount()));
     if (verdict === 'aboveMax') return this.notice.ok(MAX_HEADER, limitSubHeader(this.maxamount()));
 
     const procid = this.data();
-    this.feeRunning = true;
+    const amount = centavosToAmount(centavos);
     const fee = await this.call.send({
       endpoint: 'chargecashin',
       body: { procid, amount },
       read: readFee,
     });
-    this.feeRunning = false;
-    if (!fee.ok) return;
+    if (!fee.ok) return this.notice.ok(CHANNEL_DOWN, CHANNEL_DOWN_SUB);
     if (this.notes() === undefined) this.notes.set(notesOrUnset(undefined));
     await this.modals.open('CashinalertPage', {
       cssClass: 'alertCsscashin',

@@ -1,4 +1,4 @@
-import { HttpTestingController } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { FakeModalPages, FakeNoticeAlert, provideTestingShell, settle } from '../../common/testing';
@@ -104,6 +104,7 @@ describe('PaymentbyidPage', () => {
     ['below the minimum', '49.99', 'The minimum amount for cash-in request is', 'PHP 50.00'],
     ['above the maximum', '50000.01', 'The maximum amount for cash-in request is', 'PHP 50000.00'],
     ['unreadable', '5,000', 'The minimum amount for cash-in request is', 'PHP 50.00'],
+    ['not the strict amount', '5000.', 'The minimum amount for cash-in request is', 'PHP 50.00'],
   ])('a fee %s sends only the grant', async (_, prize, header, sub) => {
     open(prize);
     await grant();
@@ -158,14 +159,25 @@ describe('PaymentbyidPage', () => {
     expect(alerts.alerts).toEqual([]);
   });
 
-  it('shows the channel-down alert when the registration request fails; CONFIRM may send again', async () => {
+  it.each([
+    [
+      'the registration request fails',
+      (req: TestRequest) => req.flush('down', { status: 500, statusText: 'E' }),
+    ],
+    [
+      'the payment address is refused',
+      (req: TestRequest) => req.flush(JSON.stringify([{ ref: 'http://pay.dragonpay.test/Pay.aspx' }])),
+    ],
+  ])('shows the channel-down alert when %s; CONFIRM may send again', async (_, answer) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     open('5000');
     await grant();
     await answerChannel();
     void page.confirm();
     await grant();
-    http.expectOne('/api/dragonpayregistration').flush('down', { status: 500, statusText: 'Error' });
+    answer(http.expectOne('/api/dragonpayregistration'));
     await settle(20);
+    expect(opened).toEqual([]);
     expect(alerts.last()).toMatchObject({
       header: 'Channel partner is currently not available.',
       subHeader: 'Thanks',

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { BackendCall, CallToken } from '../../common/backend/backend-call';
-import { ConsoleLogger } from '../../common/logger';
 import { BusyOverlay } from '../../common/ui/busy-overlay';
 import { ModalPages } from '../../common/ui/modal-pages';
 import { NoticeAlert } from '../../common/ui/notice-alert';
@@ -15,7 +14,8 @@ import {
   referenceOf,
 } from '../channels/cashin-request';
 import { CHANNEL_PAGE_IMPORTS, ChannelPageScreen } from '../channels/channel-page-screen';
-import { isRedirectSet, limitTest, paymentAddress } from '../channels/gateway-channel';
+import { isRedirectSet, limitTest, typedCentavos } from '../channels/gateway-channel';
+import { PaymentPage } from '../channels/payment-page';
 import { ServiceGrant } from '../channels/service-grant';
 import { readRegistrationHandoff } from '../registration-handoff';
 import { RegistrationRoad } from '../registration-road';
@@ -41,14 +41,12 @@ export class PaymentbyidPage extends ChannelPageScreen {
   private readonly notice = inject(NoticeAlert);
   private readonly modals = inject(ModalPages);
   private readonly browser = inject(SystemBrowser);
-  private readonly logger = inject(ConsoleLogger);
   private readonly road = inject(RegistrationRoad);
+  private readonly paymentPage = inject(PaymentPage);
 
   protected readonly buttonLabel = 'CONFIRM';
   protected override readonly showRemarks = true;
   protected override readonly readonlyAmount = true;
-  /** From the tap on CONFIRM (its grant included) to the reply: a second tap does nothing. */
-  private confirming = false;
 
   protected opening(): void {
     this.clear();
@@ -73,14 +71,9 @@ export class PaymentbyidPage extends ChannelPageScreen {
     return this.amountText() !== '';
   }
 
-  protected async confirm(): Promise<void> {
-    if (this.confirming) return;
-    this.confirming = true;
-    try {
-      await this.cashinRequest();
-    } finally {
-      this.confirming = false;
-    }
+  /** CONFIRM holds its guard from the tap (its grant included) until its outcome is on screen. */
+  protected buttonAction(): Promise<void> {
+    return this.cashinRequest();
   }
 
   protected async cashinRequest(): Promise<void> {
@@ -95,10 +88,11 @@ export class PaymentbyidPage extends ChannelPageScreen {
     const handle = await this.overlay.show();
     if (this.notes() === undefined) this.notes.set('N/A');
     const handoff = this.handoff();
-    const verdict = limitTest(handoff.prize, this.minamount(), this.maxamount());
+    const verdict = limitTest(typedCentavos(handoff.prize), this.minamount(), this.maxamount());
     if (verdict !== 'within') {
       await handle.dismiss();
-      if (verdict === 'belowMin') await this.notice.ok(MIN_HEADER, limitSubHeader(this.minamount()));
+      if (verdict === 'noLimits') await this.notice.ok(CHANNEL_DOWN, CHANNEL_DOWN_SUB);
+      else if (verdict === 'belowMin') await this.notice.ok(MIN_HEADER, limitSubHeader(this.minamount()));
       else await this.notice.ok(MAX_HEADER, limitSubHeader(this.maxamount()));
       return;
     }
@@ -114,11 +108,8 @@ export class PaymentbyidPage extends ChannelPageScreen {
     const ref = result.value;
     if (ref === undefined) return;
     if (isRedirectSet(this.mustdirect())) {
-      const address = paymentAddress(ref);
-      if (address === null) {
-        this.logger.problem('Registration payment: the payment page address was refused.');
-        return;
-      }
+      const address = await this.paymentPage.accepted(ref, 'Registration payment');
+      if (address === null) return;
       // The road ends outside: this screen stays under the browser, but none of the road's
       // history entries opens again.
       this.road.end();

@@ -26,6 +26,7 @@ import { AUTO_DEBIT, MAINTENANCE_CHECKOUT } from '../../shop/checkout-kit/checko
 import { CheckoutState } from '../../shop/checkout-kit/checkout-state';
 import { OrderReceivedParams } from '../../shop/checkout-kit/order-received';
 import {
+  MONTH_NOT_LOADED,
   PackageProduct,
   hasPackage,
   hasPayableMonth,
@@ -129,8 +130,9 @@ export class CheckoutmaintenancePage implements OnInit {
       read: readProducts,
     });
     if (opening !== this.opening || !result.ok) return;
-    this.cart.update((cart) => [...cart, ...result.value]);
-    this.cartlength.set(this.cart().length);
+    // Each lookup of the month brings its package's products anew: they replace, never add.
+    this.cart.set(result.value);
+    this.cartlength.set(result.value.length);
   }
 
   /** The month's cost in centavos. */
@@ -140,14 +142,13 @@ export class CheckoutmaintenancePage implements OnInit {
 
   /**
    * "Place order". Without a payable month nothing is sent and the month is looked up
-   * again; otherwise the kit's order check, then the payment to the endpoint it chose.
+   * again; otherwise the kit's order check, then the payment to the endpoint it chose,
+   * then its thanks. One at a time, the month's lookup included.
    */
-  protected async purchaseProduct(): Promise<void> {
-    if (!hasPayableMonth(this.invoiceNumber(), this.maintenance_cost())) {
-      void this.loadMaintenance();
-      return;
-    }
+  protected purchaseProduct(): Promise<unknown> {
     const state = this.state();
+    if (!hasPayableMonth(this.invoiceNumber(), this.maintenance_cost()))
+      return state.ordering.run(() => this.lookUpMonthAgain());
     const total = this.total_amount();
     const sent: OrderReceivedParams = {
       paymentType: state.paymenttype(),
@@ -158,7 +159,7 @@ export class CheckoutmaintenancePage implements OnInit {
     };
     const products = this.cart();
     const cartlength = this.cartlength();
-    const result = await state.placeOrder({
+    return state.placeOrder({
       total,
       send: (endpoint) =>
         this.call.send({
@@ -178,14 +179,26 @@ export class CheckoutmaintenancePage implements OnInit {
           // The auto-debit reply must be JSON; the bank-deposit reply is not read.
           reply: sent.paymentType === AUTO_DEBIT ? 'json' : 'text',
         }),
+      thanks: () => state.succesalert(() => this.__placeOrdermodal(sent)),
     });
-    if (!result?.ok) return;
-    void state.succesalert(() => this.__placeOrdermodal(sent));
+  }
+
+  /**
+   * The month looked up again at "Place order": while no payable month comes (a failed
+   * lookup, or a month without its invoice number or cost), the error line says so.
+   */
+  private async lookUpMonthAgain(): Promise<void> {
+    const state = this.state();
+    await this.loadMaintenance();
+    if (state !== this.state()) return;
+    if (!hasPayableMonth(this.invoiceNumber(), this.maintenance_cost()))
+      state.messageerror.set(MONTH_NOT_LOADED);
+    else if (state.messageerror() === MONTH_NOT_LOADED) state.messageerror.set('');
   }
 
   /** The order-received screen of the payment; a tap outside closes it too. */
-  private __placeOrdermodal(sent: OrderReceivedParams): void {
-    void this.modals.open('MaintenanceordermodalPage', { backdropDismiss: true, values: { ...sent } });
+  private __placeOrdermodal(sent: OrderReceivedParams): Promise<unknown> {
+    return this.modals.open('MaintenanceordermodalPage', { backdropDismiss: true, values: { ...sent } });
   }
 
   protected pictureOf(product: PackageProduct): string {

@@ -71,6 +71,9 @@ export function readProducts(reply: unknown): PackageProduct[] {
   });
 }
 
+/** The error line while "Place order" finds no payable month: a failed lookup is a failure, not a wait. */
+export const MONTH_NOT_LOADED = "This month's order could not be loaded. Please try again.";
+
 /**
  * Whether a month has been loaded that can be paid: its invoice number and a readable
  * cost. Without one, "Place order" sends nothing and looks the month up again.

@@ -164,7 +164,7 @@ export abstract class RaffleCheckoutScreen implements OnInit {
     const state = this.state();
     const total = this.total_amount();
     const noproduct = this.kind.passesNoproduct ? this.noproduct() : undefined;
-    const result = await state.placeOrder({
+    await state.placeOrder({
       total,
       noproduct,
       send: (endpoint) =>
@@ -181,33 +181,34 @@ export abstract class RaffleCheckoutScreen implements OnInit {
             }),
           read: purchaseFromReply,
         }),
+      thanks: (purchase) => {
+        this.orderTaken = true;
+        const values: Record<string, unknown> = {
+          paymentType: state.paymenttype(),
+          totalAmount: total === null ? undefined : centavosToAmount(total),
+          ticketnumber: purchase.ticketnumber,
+          referenceNO: purchase.sale_invoice,
+          ticketgrpid: purchase.ticketgrp,
+          delivery_method: state.delivery_method() || undefined,
+          delivery_address: state.useraddress(),
+        };
+        if (this.kind.passesNoproduct) values['noproduct'] = noproduct;
+        return state.succesalert(
+          () => this.__ticketplacemodal(values),
+          () => this.openReceipt(values),
+        );
+      },
     });
-    if (!result?.ok) return;
-    this.orderTaken = true;
-    const values: Record<string, unknown> = {
-      paymentType: state.paymenttype(),
-      totalAmount: total === null ? undefined : centavosToAmount(total),
-      ticketnumber: result.value.ticketnumber,
-      referenceNO: result.value.sale_invoice,
-      ticketgrpid: result.value.ticketgrp,
-      delivery_method: state.delivery_method() || undefined,
-      delivery_address: state.useraddress(),
-    };
-    if (this.kind.passesNoproduct) values['noproduct'] = noproduct;
-    void state.succesalert(
-      () => this.__ticketplacemodal(values),
-      () => this.openReceipt(values),
-    );
   }
 
   /** After the thanks: the cart emptied on every raffle screen, then the order-received screen. */
-  private __ticketplacemodal(values: Record<string, unknown>): void {
+  private __ticketplacemodal(values: Record<string, unknown>): Promise<unknown> {
     emptyAfterPurchase(this.cartServices);
-    this.openReceipt(values);
+    return this.openReceipt(values);
   }
 
-  private openReceipt(values: Record<string, unknown>): void {
-    void this.modals.open(this.kind.modal, { backdropDismiss: true, values });
+  private openReceipt(values: Record<string, unknown>): Promise<unknown> {
+    return this.modals.open(this.kind.modal, { backdropDismiss: true, values });
   }
 
   protected back(): void {

@@ -9,6 +9,7 @@ import { BackendCall } from '../../common/backend/backend-call';
 import { field, row0 } from '../../common/backend/reply-readers';
 import { ModalPages } from '../../common/ui/modal-pages';
 import { NoticeAlert } from '../../common/ui/notice-alert';
+import { OneAtATime } from '../../common/ui/one-at-a-time';
 
 export const NOT_REGISTERED = 'Email address not registered';
 export const RESET_DONE = 'Your password has been reset.';
@@ -26,6 +27,8 @@ export class ForgotpassmodalPage {
   private readonly call = inject(BackendCall);
   private readonly modals = inject(ModalPages);
   private readonly notice = inject(NoticeAlert);
+  /** One reset at a time, from the tap until its alert is on screen. */
+  private readonly resetting = new OneAtATime();
 
   /** The typed address; undefined until the visitor types, so the body then has no `email`. */
   protected readonly email = signal<string | undefined>(undefined);
@@ -38,7 +41,11 @@ export class ForgotpassmodalPage {
     void this.modals.closeTop();
   }
 
-  protected async forgotpass(): Promise<void> {
+  protected forgotpass(): Promise<void> {
+    return this.resetting.run(() => this.reset());
+  }
+
+  private async reset(): Promise<void> {
     // The stored token, if any: before login there is none and no Authorization header goes.
     const result = await this.call.send({
       endpoint: 'changepassword',
@@ -46,8 +53,8 @@ export class ForgotpassmodalPage {
       read: (reply) => field(row0(reply), 'status'),
     });
     if (!result.ok) return;
-    if (result.value === 'error') void this.alertError();
-    else void this.successalert();
+    if (result.value === 'error') await this.alertError();
+    else await this.successalert();
   }
 
   private alertError(): Promise<void> {
@@ -59,12 +66,14 @@ export class ForgotpassmodalPage {
     });
   }
 
+  /** However it closes, the dialog goes with it, back to the login screen. */
   private successalert(): Promise<void> {
     return this.notice.show({
       header: RESET_DONE,
       subHeader: CHECK_EMAIL,
       message: '',
-      buttons: [{ text: 'Ok', handler: () => void this.modals.closeTop() }],
+      buttons: [{ text: 'Ok' }],
+      closed: () => void this.modals.closeTop(),
     });
   }
 }

@@ -19,6 +19,7 @@ import { loadOnce } from '../../common/load-once';
 import { SessionKey, SessionStore } from '../../common/session';
 import { AppSettings } from '../../common/settings/app-settings';
 import { ModalPages } from '../../common/ui/modal-pages';
+import { OneAtATime } from '../../common/ui/one-at-a-time';
 import { PushSdk } from '../../platform/push/push-sdk';
 import { PlatformShell } from '../../platform/shell/platform-shell';
 import { handOverStaticLogin } from '../boot/static-login';
@@ -40,6 +41,8 @@ export class LoginPage implements OnInit {
   private readonly injector = inject(Injector);
   private readonly session = inject(SessionStore);
   private readonly modals = inject(ModalPages);
+  /** One forgot-password dialog per tap. */
+  private readonly forgetting = new OneAtATime();
   private readonly router = inject(Router);
   private readonly platform = inject(PlatformShell);
   private readonly push = inject(PushSdk);
@@ -117,8 +120,10 @@ export class LoginPage implements OnInit {
     this.passwordIcon.update((i) => (i === 'eye-off' ? 'eye' : 'eye-off'));
   }
 
-  protected __forgotpass(): void {
-    void this.modals.open('ForgotpassmodalPage', { cssClass: 'forgotpass', backdropDismiss: false });
+  protected __forgotpass(): Promise<unknown> {
+    return this.forgetting.run(() =>
+      this.modals.open('ForgotpassmodalPage', { cssClass: 'forgotpass', backdropDismiss: false }),
+    );
   }
 
   protected signup(): void {

@@ -12,6 +12,7 @@ import { SessionKey, SessionStore } from '../../common/session';
 import { AppSettings } from '../../common/settings/app-settings';
 import { loadOnce } from '../../common/load-once';
 import { NoticeAlert } from '../../common/ui/notice-alert';
+import { OneAtATime } from '../../common/ui/one-at-a-time';
 import { MenuEntriesComponent } from './menu-entries.component';
 import { onLoginScreen } from '../boot/login-preloading';
 import { whenIdle } from '../preloading/idle-preloading';
@@ -28,6 +29,8 @@ export class MenuPage {
   private readonly router = inject(Router);
   private readonly session = inject(SessionStore);
   private readonly notice = inject(NoticeAlert);
+  /** One logout question per tap. */
+  private readonly asking = new OneAtATime();
   private readonly injector = inject(Injector);
 
   protected readonly tagline = inject(AppSettings).companyTagline;
@@ -76,6 +79,10 @@ export class MenuPage {
 
   /** Asks before logging out; "Cancel" leaves everything as it was. */
   presentAlert(): Promise<void> {
+    return this.asking.run(() => this.askLogout());
+  }
+
+  private askLogout(): Promise<void> {
     return this.notice.show({
       header: 'Are your sure to logout?',
       message: '',

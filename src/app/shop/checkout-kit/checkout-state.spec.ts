@@ -39,6 +39,23 @@ describe('CheckoutState', () => {
     expect(send).toHaveBeenCalledTimes(2);
   });
 
+  it('holds the order until its thanks is on screen: a tap after the reply sends nothing', async () => {
+    state.choosePayment('Bank deposit');
+    state.onSelectdeliver('Pick up');
+    const send = vi.fn(async (): Promise<CallResult<string>> => ({ ok: true, value: 'SI-1' }));
+    let presented!: () => void;
+    const thanks = vi.fn(() => new Promise<void>((r) => (presented = r)));
+    const first = state.placeOrder({ total: 10_000, send, thanks });
+    await tick();
+    expect(thanks).toHaveBeenCalledExactlyOnceWith('SI-1');
+    expect(await state.placeOrder({ total: 10_000, send, thanks })).toBeUndefined();
+    expect(send).toHaveBeenCalledTimes(1);
+    presented();
+    expect(await first).toEqual({ ok: true, value: 'SI-1' });
+    void state.placeOrder({ total: 10_000, send, thanks });
+    expect(send).toHaveBeenCalledTimes(2);
+  });
+
   it('refuses a missing choice with the alert and the red line, and sends nothing', async () => {
     const send = vi.fn();
     state.onSelectdeliver('Deliver');

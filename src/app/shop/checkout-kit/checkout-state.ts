@@ -3,6 +3,7 @@ import { CallResult } from '../../common/backend/backend-call';
 import { AutoDebitLookup, BalanceLookup, isAutoDebitOn } from '../../common/lookups/member-lookups';
 import { toCentavos } from '../../common/money';
 import { NoticeAlert } from '../../common/ui/notice-alert';
+import { OneAtATime } from '../../common/ui/one-at-a-time';
 import { BusinessAddress, textOrNone } from './business-address';
 import { CheckoutKind, DeliveryMethod, PaymentType } from './checkout-kinds';
 import {
@@ -25,6 +26,11 @@ export interface CheckoutOrder<T> {
   noproduct?: unknown;
   /** Posts the checkout's request to the endpoint chosen by the order check. */
   send: (endpoint: string) => Promise<CallResult<T>>;
+  /**
+   * Once the backend has taken the order: its thanks (`succesalert`), still part of
+   * "Place order", so that no tap counts before the alert is on screen.
+   */
+  thanks?: (value: T) => Promise<void>;
 }
 
 /**
@@ -53,14 +59,18 @@ export class CheckoutState {
   readonly useraddress = signal<string | undefined>(undefined);
   /** False until "Edit address": the address input is editable only while it is true. */
   readonly readonly = signal(false);
-  /** The red error line; once set it stays while the page is shown. */
+  /**
+   * The red error line; once set it stays while the page is shown (the maintenance
+   * checkout's word on a month that did not load goes once the month has come).
+   */
   readonly messageerror = signal('');
 
   readonly autoDebitOn = computed(() => isAutoDebitOn(this.statusdebit()));
 
-  private ordering = false;
+  /** "Place order", one at a time: from the tap until its alert is on screen. */
+  readonly ordering = new OneAtATime();
   /** Set once the backend has taken an order (checkouts whose taken order reopens its screen). */
-  private taken?: { reopen?: () => void };
+  private taken?: { reopen?: () => unknown };
 
   constructor(readonly kind: CheckoutKind) {}
 
@@ -133,56 +143,56 @@ export class CheckoutState {
   }
 
   /**
-   * "Place order": the order check, then the checkout's own request. One order at a
-   * time: while one is being checked or sent, a further tap starts nothing. Where the
-   * kind says so, an unknown balance is loaded first (a failed load sends nothing), and
-   * once an order has been taken a tap sends nothing and opens its order-received
-   * screen again. Resolves with the reply, or undefined when nothing was sent.
+   * "Place order": the order check, then the checkout's own request, then its thanks.
+   * One order at a time: from the tap until its alert is on screen, a further tap starts
+   * nothing. Where the kind says so, an unknown balance is loaded first (a failed load
+   * sends nothing), and once an order has been taken a tap sends nothing and opens its
+   * order-received screen again. Resolves with the reply, or undefined when nothing was sent.
    */
-  async placeOrder<T>(order: CheckoutOrder<T>): Promise<CallResult<T> | undefined> {
-    if (this.ordering) return undefined;
+  placeOrder<T>(order: CheckoutOrder<T>): Promise<CallResult<T> | undefined> {
+    return this.ordering.run(() => this.order(order));
+  }
+
+  private async order<T>(order: CheckoutOrder<T>): Promise<CallResult<T> | undefined> {
     if (this.taken) {
-      this.taken.reopen?.();
+      await this.taken.reopen?.();
       return undefined;
     }
-    this.ordering = true;
-    try {
-      const check = () =>
-        orderCheck(this.kind, {
-          paymenttype: this.paymenttype(),
-          delivery_method: this.delivery_method(),
-          noproduct: order.noproduct,
-          total: order.total,
-          balance: this.balance(),
-        });
-      let decision = check();
-      if ('loadBalance' in decision) {
-        if (!(await this.checkbalance())) return undefined;
-        decision = check();
-      }
-      if ('loadBalance' in decision) return undefined;
-      if ('refuse' in decision) {
-        if (decision.refuse === 'alertError') {
-          this.messageerror.set(FILL_IN);
-          await this.notice.show(alertErrorNotice(this.kind));
-        } else {
-          await this.notice.show(noBalanceNotice());
-        }
-        return undefined;
-      }
-      const result = await order.send(decision.send);
-      if (result.ok && this.kind.takenOrder === 'reopensReceipt') this.taken = {};
-      return result;
-    } finally {
-      this.ordering = false;
+    const check = () =>
+      orderCheck(this.kind, {
+        paymenttype: this.paymenttype(),
+        delivery_method: this.delivery_method(),
+        noproduct: order.noproduct,
+        total: order.total,
+        balance: this.balance(),
+      });
+    let decision = check();
+    if ('loadBalance' in decision) {
+      if (!(await this.checkbalance())) return undefined;
+      decision = check();
     }
+    if ('loadBalance' in decision) return undefined;
+    if ('refuse' in decision) {
+      if (decision.refuse === 'alertError') {
+        this.messageerror.set(FILL_IN);
+        await this.notice.show(alertErrorNotice(this.kind));
+      } else {
+        await this.notice.show(noBalanceNotice());
+      }
+      return undefined;
+    }
+    const result = await order.send(decision.send);
+    if (result.ok && this.kind.takenOrder === 'reopensReceipt') this.taken = {};
+    if (result.ok) await order.thanks?.(result.value);
+    return result;
   }
 
   /**
    * The thanks for a taken order; its "Ok" runs `onOk`. Where a taken order reopens its
-   * screen, a later "Place order" runs `reopen` (by default `onOk` again).
+   * screen, a later "Place order" runs `reopen` (by default `onOk` again), and holds its
+   * guard until what `reopen` resolves (the screen on display).
    */
-  succesalert(onOk: () => void, reopen: () => void = onOk): Promise<void> {
+  succesalert(onOk: () => unknown, reopen: () => unknown = onOk): Promise<void> {
     if (this.taken) this.taken.reopen = reopen;
     return this.notice.show(successNotice(this.kind, onOk));
   }

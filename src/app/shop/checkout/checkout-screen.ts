@@ -113,7 +113,7 @@ export abstract class ShopCheckoutScreen implements OnInit {
       store: this.store(),
       totalAmount: total === null ? undefined : centavosToAmount(total),
     };
-    const result = await this.state.placeOrder({
+    await this.state.placeOrder({
       total,
       send: (endpoint) =>
         this.call.send({
@@ -133,18 +133,19 @@ export abstract class ShopCheckoutScreen implements OnInit {
             }),
           read: referenceFromReply,
         }),
+      thanks: (reference) => {
+        this.referenceNO.set(reference);
+        return this.state.succesalert(() => this.__placeOrdermodal(sent));
+      },
     });
-    if (!result?.ok) return;
-    this.referenceNO.set(result.value);
-    void this.state.succesalert(() => this.__placeOrdermodal(sent));
   }
 
   /** After the thanks: the cart emptied, the badges at 0, then the order-received screen. */
-  private __placeOrdermodal(sent: Record<string, unknown>): void {
+  private __placeOrdermodal(sent: Record<string, unknown>): Promise<unknown> {
     const lines = this.shop.getcart();
     lines.splice(0, lines.length);
     this.shop.removecount();
-    void this.modals.open('PlaceordermodalPage', {
+    return this.modals.open('PlaceordermodalPage', {
       backdropDismiss: true,
       values: { ...sent, referenceNO: this.referenceNO() },
     });

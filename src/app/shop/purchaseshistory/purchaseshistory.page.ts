@@ -17,6 +17,7 @@ import { PagedList, injectPagedList } from '../../common/paging/paged-list';
 import { PagerComponent } from '../../common/paging/pager.component';
 import { SessionKey } from '../../common/session';
 import { ModalPages } from '../../common/ui/modal-pages';
+import { OneAtATime } from '../../common/ui/one-at-a-time';
 import { FirstRound, closeRefresherAfter } from '../../common/ui/refresher';
 import { SkeletonListComponent } from '../../common/ui/skeleton-list.component';
 import { PlatformShell } from '../../platform/shell/platform-shell';
@@ -48,6 +49,8 @@ import { openAfreshOnForwardEntry } from '../../common/ui/fresh-entry';
 export class PurchaseshistoryPage implements OnInit {
   private readonly platform = inject(PlatformShell);
   private readonly modals = inject(ModalPages);
+  /** One invoice dialog per tap. */
+  private readonly opening = new OneAtATime();
   private readonly router = inject(Router);
 
   protected readonly title = ' Repurchases history ';
@@ -110,8 +113,8 @@ export class PurchaseshistoryPage implements OnInit {
     void this.router.navigateByUrl('/menu/repurchases');
   }
 
-  protected __SaleHistory(id: unknown): void {
-    void this.modals.open('SalehistorymodalPage', { values: { productID: id } });
+  protected __SaleHistory(id: unknown): Promise<unknown> {
+    return this.opening.run(() => this.modals.open('SalehistorymodalPage', { values: { productID: id } }));
   }
 
   protected rowsOf(sale: SaleRecord): { label: string; value: string }[] {

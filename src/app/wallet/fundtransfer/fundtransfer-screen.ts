@@ -20,6 +20,7 @@ import { openAfreshOnForwardEntry } from '../../common/ui/fresh-entry';
 import { NoticeAlert, NoticeOptions } from '../../common/ui/notice-alert';
 import { MoneyFormComponent } from '../money-form/money-form.component';
 import { MoneyFormSetup } from '../money-form/money-form-setup';
+import { openTransferReceipt } from '../successrequestmodal/transfer-receipt';
 import {
   FUND_TRANSFER_TITLE,
   FUND_TRANSFER_TYPE,
@@ -86,7 +87,7 @@ export abstract class FundTransferScreen {
 
   /** Zero moves no money: the button asks for an amount above it. */
   protected readonly showSend = computed(
-    () => this.maySend() && showSendButton(this.number(), this.amount(), this.fullname(), true),
+    () => this.maySend() && showSendButton(this.number(), this.amount(), this.fullname()),
   );
   protected readonly sendLabel = computed(() => `Transfer to ${String(this.fullname() ?? '')}`);
 
@@ -165,22 +166,24 @@ export abstract class FundTransferScreen {
     });
     // A failed send keeps the button disabled until the member leaves the screen.
     if (!result.ok) return;
-    this.succesalert(transfer, amount);
+    const receipt = this.succesalert(transfer, amount);
     void this.push.getonesignal(notify, fundTransferNotice(amount));
     this.transferred();
+    await receipt;
   }
 
-  protected succesalert(transfer: Transfer, amount: number): void {
-    this.disableBtn.set(false);
-    void this.modals.open('SuccessrequestmodalPage', {
-      backdropDismiss: false,
-      values: {
+  /** The receipt; the button is given back once it is on screen. */
+  protected succesalert(transfer: Transfer, amount: number): Promise<void> {
+    return openTransferReceipt(
+      this.modals,
+      {
         message: SENT_MESSAGE,
         name: transfer.name,
         amount,
         type: FUND_TRANSFER_TYPE,
         number: transfer.number,
       },
-    });
+      this.disableBtn,
+    );
   }
 }

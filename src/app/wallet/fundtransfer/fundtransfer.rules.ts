@@ -48,17 +48,17 @@ export function recipientFieldText(p: RecipientProfile): string {
 }
 
 /**
- * The send button is shown once a lookup has succeeded and the amount field holds an
- * amount; with `sendable`, only an amount above zero (one that moves money).
+ * The send button (transfer, grant, money request) is shown once a lookup has succeeded
+ * and the amount field holds an amount above zero: zero moves no money and asks for none.
  */
 export function showSendButton(
   number: string | undefined,
   amount: number | null,
   fullname: unknown,
-  sendable = false,
 ): boolean {
-  const hasAmount = sendable ? isSendableAmount(amount) : amount !== null;
-  return !!number && hasAmount && fullname !== undefined && fullname !== null && fullname !== '';
+  return (
+    !!number && isSendableAmount(amount) && fullname !== undefined && fullname !== null && fullname !== ''
+  );
 }
 
 /**

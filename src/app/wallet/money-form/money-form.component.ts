@@ -12,6 +12,7 @@ import { AmountKeyFilter } from '../../common/amount-key-filter';
 import { BackendCall } from '../../common/backend/backend-call';
 import { row0OrNone } from '../../common/backend/reply-readers';
 import { NoticeAlert } from '../../common/ui/notice-alert';
+import { OneAtATime } from '../../common/ui/one-at-a-time';
 import { RecipientProfile, recipientFieldText, recipientOf } from '../fundtransfer/fundtransfer.rules';
 import { MoneyFormSetup } from './money-form-setup';
 
@@ -39,13 +40,19 @@ export class MoneyFormComponent {
   readonly reason = model<string | undefined>();
   /** The member a lookup found, once the field shows them. */
   readonly found = output<RecipientProfile>();
+  /** One lookup per tap of the search button (a double tap would show its alert twice). */
+  private readonly looking = new OneAtATime();
 
   constructor() {
     addIcons({ search });
   }
 
   /** Looks the field's text up, unchanged; a number no member has (or a row that names none) changes nothing. */
-  async getprofilebyid(): Promise<void> {
+  getprofilebyid(): Promise<void> {
+    return this.looking.run(() => this.lookup());
+  }
+
+  private async lookup(): Promise<void> {
     const result = await this.call.send({
       endpoint: 'getprofilebyid',
       body: { number: this.recipient() },

@@ -57,6 +57,17 @@ describe('RequestmonePage', () => {
     await flush();
   }
 
+  /** Juan's number, the search icon, and the lookup's row for him. */
+  async function findJuan() {
+    page().number.set('09171000012');
+    tapSearch(fixture);
+    await flush();
+    http
+      .expectOne('/api/getprofilebyid')
+      .flush(JSON.stringify([{ id: 12, fullname: 'Juan Dela Cruz', mobile_no: '09171000012' }]));
+    await flush();
+  }
+
   async function switchTo(view: string, reply: object) {
     page().onSegmentChange(view);
     await flush();
@@ -131,13 +142,7 @@ describe('RequestmonePage', () => {
 
   it('sends a request above the own balance, opens its receipt and asks the member by push', async () => {
     await open();
-    page().number.set('09171000012');
-    tapSearch(fixture);
-    await flush();
-    http
-      .expectOne('/api/getprofilebyid')
-      .flush(JSON.stringify([{ id: 12, fullname: 'Juan Dela Cruz', mobile_no: '09171000012' }]));
-    await flush();
+    await findJuan();
     page().amountText.set('9000');
     fixture.detectChanges();
     expect(el().querySelector('ion-footer ion-button')?.textContent?.trim()).toBe(
@@ -178,15 +183,39 @@ describe('RequestmonePage', () => {
     });
   });
 
+  it('keeps the button taken until the receipt is on screen: a tap in between sends nothing', async () => {
+    await open();
+    await findJuan();
+    page().amountText.set('75');
+    let presented!: () => void;
+    vi.spyOn(modals, 'open').mockImplementation(() => new Promise((r) => (presented = () => r({}))));
+    void page().sendfund();
+    await flush();
+    http.expectOne('/api/moneyRequest').flush('{"status":"ok"}');
+    await flush();
+    http.expectOne('/api/getonesignal').flush('[]');
+    expect(page().disableBtn()).toBe(true);
+    void page().sendfund();
+    await flush();
+    http.expectNone('/api/moneyRequest');
+    presented();
+    await flush();
+    expect(page().disableBtn()).toBe(false);
+  });
+
+  it.each(['0', '0.00', '0.001'])('asks for no money with %j: no button, nothing sent', async (amount) => {
+    await open();
+    await findJuan();
+    page().amountText.set(amount);
+    fixture.detectChanges();
+    expect(el().querySelector('ion-footer ion-button')).toBeNull();
+    await page().sendfund();
+    http.expectNone('/api/moneyRequest');
+  });
+
   it('keeps the found member when a later search finds nobody', async () => {
     await open();
-    page().number.set('09171000012');
-    tapSearch(fixture);
-    await flush();
-    http
-      .expectOne('/api/getprofilebyid')
-      .flush(JSON.stringify([{ id: 12, fullname: 'Juan Dela Cruz', mobile_no: '09171000012' }]));
-    await flush();
+    await findJuan();
     tapSearch(fixture);
     await flush();
     const again = http.expectOne('/api/getprofilebyid');

@@ -18,7 +18,7 @@ import { IonTitle } from '../../ui/ionic/ion-title';
 import { IonToolbar } from '../../ui/ionic/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowBack, arrowDown } from 'ionicons/icons';
-import { amountOf } from '../../common/amount-key-filter';
+import { amountOf, isSendableAmount } from '../../common/amount-key-filter';
 import { BackendCall } from '../../common/backend/backend-call';
 import { BackendDatePipe } from '../../common/dates.pipe';
 import { MoneyPipe } from '../../common/money.pipe';
@@ -34,6 +34,7 @@ import { PlatformShell } from '../../platform/shell/platform-shell';
 import { EntryListComponent } from '../entry-list/entry-list.component';
 import { RecipientProfile, showSendButton } from '../fundtransfer/fundtransfer.rules';
 import { MoneyFormComponent } from '../money-form/money-form.component';
+import { openTransferReceipt } from '../successrequestmodal/transfer-receipt';
 import {
   MoneyRequestEntry,
   NO_REQUESTS,
@@ -114,6 +115,7 @@ export class RequestmonePage implements OnInit {
   });
   protected readonly received = this.list.items;
 
+  /** Zero asks for no money: the button asks for an amount above it, as a transfer does. */
   protected readonly showSend = computed(() => showSendButton(this.number(), this.amount(), this.fullname()));
   protected readonly sendLabel = computed(() => `Request money from ${String(this.fullname() ?? '')}`);
 
@@ -187,7 +189,7 @@ export class RequestmonePage implements OnInit {
   /** Sends the request; the amount is not compared with the member's own balance. */
   protected async sendfund(): Promise<void> {
     const amount = this.amount();
-    if (this.disableBtn() || amount === null || !this.showSend()) return;
+    if (this.disableBtn() || !isSendableAmount(amount) || !this.showSend()) return;
     this.disableBtn.set(true);
     const recipient = { id: this.fundid(), fullname: this.fullname(), mobile_no: this.mobile_no() };
     const reason = this.reason();
@@ -199,26 +201,28 @@ export class RequestmonePage implements OnInit {
     });
     // A failed send keeps the button disabled until the page is opened again.
     if (!result.ok) return;
-    this.succesalert(recipient, amount);
+    const receipt = this.succesalert(recipient, amount);
     void this.push.getonesignal(recipient.id, moneyRequestNotice(amount));
+    await receipt;
   }
 
-  protected succesalert(recipient: { fullname: unknown; mobile_no: unknown }, amount: number): void {
-    this.disableBtn.set(false);
-    void this.modals.open('SuccessrequestmodalPage', {
-      backdropDismiss: false,
-      values: {
+  /** The receipt; the button is given back once it is on screen. */
+  protected succesalert(recipient: { fullname: unknown; mobile_no: unknown }, amount: number): Promise<void> {
+    return openTransferReceipt(
+      this.modals,
+      {
         message: REQUEST_SENT,
         name: recipient.fullname,
         amount,
         type: REQUEST_TYPE,
         number: recipient.mobile_no,
       },
-    });
+      this.disableBtn,
+    );
   }
 
   /** Opens the grant for one received request; the list is not reloaded when it closes. */
-  protected accept(row: MoneyRequestEntry): Promise<void> {
+  protected accept(row: MoneyRequestEntry): Promise<unknown> {
     return this.granting.run(() =>
       this.modals.open('FundtransfermodalPage', {
         values: { ...grantParams(row) },

@@ -11,6 +11,7 @@ import { IonToolbar } from '../../ui/ionic/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { BackendCall } from '../../common/backend/backend-call';
+import { OneAtATime } from '../../common/ui/one-at-a-time';
 import { ScanCode } from '../qrscanner/scan-code';
 
 /** Where a scanned text is looked up, and how the reply is read. */
@@ -37,6 +38,8 @@ export class ScanFrameComponent<T> {
   private readonly call = inject(BackendCall);
   private readonly scan = inject(ScanCode);
   private readonly nav = inject(NavController);
+  /** One scanner per tap, from the tap until the lookup's reply. */
+  private readonly scanning = new OneAtATime();
 
   readonly title = input.required<string>();
   readonly scanText = input.required<string>();
@@ -52,7 +55,11 @@ export class ScanFrameComponent<T> {
     addIcons({ arrowBack });
   }
 
-  async scanCode(): Promise<void> {
+  scanCode(): Promise<void> {
+    return this.scanning.run(() => this.scanAndLookUp());
+  }
+
+  private async scanAndLookUp(): Promise<void> {
     const text = await this.scan.read();
     if (text === undefined) return;
     const { endpoint, read } = this.lookup();
