@@ -50,7 +50,7 @@ export class PurchaseshistoryPage implements OnInit {
   private readonly platform = inject(PlatformShell);
   private readonly modals = inject(ModalPages);
   /** One invoice dialog per tap. */
-  private readonly opening = new OneAtATime();
+  private readonly invoiceDialog = new OneAtATime();
   private readonly router = inject(Router);
 
   protected readonly title = ' Repurchases history ';
@@ -114,7 +114,7 @@ export class PurchaseshistoryPage implements OnInit {
   }
 
   protected __SaleHistory(id: unknown): Promise<unknown> {
-    return this.opening.run(() => this.modals.open('SalehistorymodalPage', { values: { productID: id } }));
+    return this.invoiceDialog.run(() => this.modals.open('SalehistorymodalPage', { values: { productID: id } }));
   }
 
   protected rowsOf(sale: SaleRecord): { label: string; value: string }[] {
