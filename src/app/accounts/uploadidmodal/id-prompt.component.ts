@@ -40,7 +40,7 @@ export const ID_TYPES_INTRO = 'You may upload any valid government ID such as:';
       <ion-toolbar>
         <ion-buttons slot="start">
           <ion-button (click)="back()" aria-label="Back"
-            ><ion-icon slot="icon-only" name="arrow-back"></ion-icon
+            ><ion-icon slot="icon-only" name="arrow-back" aria-hidden="true"></ion-icon
           ></ion-button>
         </ion-buttons>
         <ion-title>{{ title }}</ion-title>

@@ -60,6 +60,9 @@ import { Announcement, LIST_DATE, announcementList, postedDate } from './announc
     h2 {
       font-weight: 600;
     }
+    ion-label p {
+      color: var(--app-muted);
+    }
   `,
 })
 export class AnnouncementsPage implements OnInit {
