@@ -46,7 +46,7 @@ export const ID_TYPES_INTRO = 'You may upload any valid government ID such as:';
         <ion-title>{{ title }}</ion-title>
       </ion-toolbar>
     </ion-header>
-    <div class="modal-body ion-padding">
+    <div class="modal-body ion-padding" tabindex="0">
       <img class="id-illustration" src="assets/img/uploadid.png" alt="" />
       <ng-content></ng-content>
       <p>{{ intro }}</p>
