@@ -69,7 +69,8 @@ export const ID_TYPES_INTRO = 'You may upload any valid government ID such as:';
     :host {
       display: contents;
     }
-    /* The dialog takes the height of its content, up to its limit, and scrolls inside. */
+    /* The dialog takes the height of its content, up to its limit, and scrolls inside; the body
+       takes the keyboard focus (tabindex) so that its text can be scrolled without a pointer. */
     .modal-body {
       flex: 1 1 auto;
       min-height: 0;
