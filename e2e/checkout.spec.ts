@@ -64,7 +64,7 @@ async function cartCheckout(page: Page, product: string): Promise<Locator> {
   const list = page.locator('app-purchase');
   await settled(page);
   await role(list, 'button', `Add ${product} to cart`).click();
-  await role(list, 'button', 'Cart', true).click();
+  await role(list, 'button', 'Cart, 1 item', true).click();
   await expect(page).toHaveURL(/\/cart$/);
   await role(page.locator('app-cart'), 'button', 'Check out').click();
   await expect(page).toHaveURL(/\/checkout$/);

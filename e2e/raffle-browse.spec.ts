@@ -150,7 +150,7 @@ test('Maria browses the marketplace, fills the cart and views draws', async ({ p
   await page.goBack();
   await expect(page).toHaveURL(/\/erafflemarketplace$/);
   await expect(badge(screen)).toHaveText('0');
-  await button(screen, 'Cart').click();
+  await button(screen, 'Cart, 0 items').click();
   await expect(page.locator('app-carteraffles').getByText('Your cart is empty.')).toBeVisible();
   await expect(button(page.locator('app-carteraffles'), 'Check out')).toBeDisabled();
 });

@@ -53,7 +53,7 @@ test("Maria's cart: five tickets of two draws by auto debit with delivery", asyn
   const market = await openList(page, 'Buy e-raffle tickets', 'app-erafflemarketplace');
   for (const name of ['Fiesta Ticket Draw', 'Christmas Grand Draw', 'Valentine Ticket Draw'])
     await button(card(market, name), 'Add to cart').click();
-  await button(market, 'Cart').click();
+  await button(market, 'Cart, 3 items').click();
   await expect(page).toHaveURL(/\/carteraffles$/);
 
   const cart = page.locator('app-carteraffles');

@@ -30,7 +30,8 @@ function role(scope: Page | Locator, kind: 'button' | 'region', name?: string, e
 }
 
 const marketplace = (page: Page) => page.locator('app-marketplace');
-const cartButton = (screen: Locator) => role(screen, 'button', 'Cart', true);
+/** The cart button, named with the count its badge shows. */
+const cartButton = (screen: Locator, items: string) => role(screen, 'button', `Cart, ${items}`, true);
 /** The count badge's number (the button's own text lives in its shadow root). */
 const badge = (screen: Locator) => screen.locator('ion-button.count ion-badge');
 const card = (screen: Locator, name: string) => screen.locator('.product-card', { hasText: name });
@@ -84,7 +85,7 @@ test('browse, search and page the marketplace, fill the cart and change it', asy
   await expect(badge(screen)).toHaveText('3');
   await shot(page, 'marketplace-search');
 
-  await cartButton(screen).click();
+  await cartButton(screen, '3 items').click();
   await expect(page).toHaveURL(/\/cart$/);
   const cart = page.locator('app-cart');
   await expect(line(page, 'Guyabano Leaf Tea')).toContainText('PHP 385.00');
@@ -141,7 +142,7 @@ test('BUY NOW from a detail page leaves one line; the buy-now back arrow empties
   await expect(page).toHaveURL(/\/marketbyid\/103$/);
   await expect(badge(detail)).toHaveText('0');
 
-  await cartButton(detail).click();
+  await cartButton(detail, '0 items').click();
   await expect(page).toHaveURL(/\/cart$/);
   const cart = page.locator('app-cart');
   await expect(cart.getByText('Your cart is empty.')).toBeVisible();

@@ -40,13 +40,13 @@ export const ID_TYPES_INTRO = 'You may upload any valid government ID such as:';
       <ion-toolbar>
         <ion-buttons slot="start">
           <ion-button (click)="back()" aria-label="Back"
-            ><ion-icon slot="icon-only" name="arrow-back"></ion-icon
+            ><ion-icon slot="icon-only" name="arrow-back" aria-hidden="true"></ion-icon
           ></ion-button>
         </ion-buttons>
         <ion-title>{{ title }}</ion-title>
       </ion-toolbar>
     </ion-header>
-    <div class="modal-body ion-padding">
+    <div class="modal-body ion-padding" tabindex="0">
       <img class="id-illustration" src="assets/img/uploadid.png" alt="" />
       <ng-content></ng-content>
       <p>{{ intro }}</p>
@@ -69,7 +69,8 @@ export const ID_TYPES_INTRO = 'You may upload any valid government ID such as:';
     :host {
       display: contents;
     }
-    /* The dialog takes the height of its content, up to its limit, and scrolls inside. */
+    /* The dialog takes the height of its content, up to its limit, and scrolls inside; the body
+       takes the keyboard focus (tabindex) so that its text can be scrolled without a pointer. */
     .modal-body {
       flex: 1 1 auto;
       min-height: 0;

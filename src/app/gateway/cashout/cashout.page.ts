@@ -45,7 +45,7 @@ import {
       <ion-toolbar>
         <ion-buttons slot="start">
           <ion-button (click)="back()" aria-label="Back">
-            <ion-icon slot="icon-only" name="chevron-back"></ion-icon>
+            <ion-icon slot="icon-only" name="chevron-back" aria-hidden="true"></ion-icon>
           </ion-button>
         </ion-buttons>
         <ion-title>{{ title }}</ion-title>

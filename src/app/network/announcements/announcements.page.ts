@@ -61,6 +61,9 @@ import { openAfreshOnForwardEntry } from '../../common/ui/fresh-entry';
     h2 {
       font-weight: 600;
     }
+    ion-label p {
+      color: var(--app-muted);
+    }
   `,
 })
 export class AnnouncementsPage implements OnInit {

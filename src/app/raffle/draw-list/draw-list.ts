@@ -17,6 +17,7 @@ import { BackendDatePipe } from '../../common/dates.pipe';
 import { AutoDebitBanner } from '../../common/lookups/autodebit-banner';
 import { AutoDebitLookup } from '../../common/lookups/member-lookups';
 import { MoneyPipe } from '../../common/money.pipe';
+import { cartButtonName } from '../../common/ui/cart-button-name';
 import { openAfreshOnForwardEntry } from '../../common/ui/fresh-entry';
 import { FirstRound, closeRefresherAfter } from '../../common/ui/refresher';
 import { GlobalConfig } from '../../common/settings/global-config';
@@ -101,6 +102,7 @@ export abstract class DrawListScreen implements OnInit {
     { equal: () => false },
   );
   protected readonly cartItemCount = signal<Signal<number> | undefined>(undefined);
+  protected readonly cartName = computed(() => cartButtonName(this.cartItemCount()?.() ?? 0));
   protected readonly statusdebit = signal<unknown>(undefined);
   /** False until the auto-debit status reply of this entry. */
   protected readonly contentLoader = signal(false);

@@ -47,7 +47,7 @@ const TILES: HubTile[] = [
         @for (tile of tiles; track tile.method) {
           <button type="button" class="tile" (click)="open(tile.method)">
             <span class="badge {{ tile.tone }}" aria-hidden="true"
-              ><ion-icon [name]="tile.icon"></ion-icon
+              ><ion-icon [name]="tile.icon" aria-hidden="true"></ion-icon
             ></span>
             <span class="label">{{ tile.label }}</span>
           </button>

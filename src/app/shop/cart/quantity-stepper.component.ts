@@ -19,11 +19,11 @@ import { IonIcon } from '../../ui/ionic/ion-icon';
       [disabled]="quantity() <= 1"
       (click)="less.emit()"
     >
-      <ion-icon slot="icon-only" name="remove"></ion-icon>
+      <ion-icon slot="icon-only" name="remove" aria-hidden="true"></ion-icon>
     </ion-button>
     <span class="quantity" aria-label="Quantity">{{ quantity() }}</span>
     <ion-button class="more" fill="outline" size="small" aria-label="One more" (click)="more.emit()">
-      <ion-icon slot="icon-only" name="add"></ion-icon>
+      <ion-icon slot="icon-only" name="add" aria-hidden="true"></ion-icon>
     </ion-button>
   `,
   styles: `

@@ -6,6 +6,7 @@ import {
   OnInit,
   Signal,
   afterRenderEffect,
+  computed,
   inject,
   signal,
   viewChildren,
@@ -27,6 +28,7 @@ import { BackendCall } from '../../common/backend/backend-call';
 import { list } from '../../common/backend/reply-readers';
 import { MoneyPipe } from '../../common/money.pipe';
 import { GlobalConfig } from '../../common/settings/global-config';
+import { cartButtonName } from '../../common/ui/cart-button-name';
 import { Toasts } from '../../common/ui/toasts';
 import { CartService, ProductRecord } from '../cart.service';
 import { PRODUCT_PLACEHOLDER, productPictureUrl } from '../../common/server-picture';
@@ -68,6 +70,7 @@ export class MarketbyidPage implements OnInit {
   protected readonly title = signal('');
   protected readonly api_url = signal('');
   protected readonly cartItemCount = signal<Signal<number> | undefined>(undefined);
+  protected readonly cartName = computed(() => cartButtonName(this.cartItemCount()?.()));
   protected readonly slides = viewChildren<ElementRef<SwiperContainer>>('mySlider');
 
   constructor() {

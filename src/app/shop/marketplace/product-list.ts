@@ -1,4 +1,4 @@
-import { Directive, InjectionToken, OnInit, Signal, inject, signal } from '@angular/core';
+import { Directive, InjectionToken, OnInit, Signal, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonBadge } from '../../ui/ionic/ion-badge';
 import { IonButton } from '../../ui/ionic/ion-button';
@@ -22,6 +22,7 @@ import { MoneyPipe } from '../../common/money.pipe';
 import { PagedList, injectPagedList } from '../../common/paging/paged-list';
 import { PagerComponent } from '../../common/paging/pager.component';
 import { GlobalConfig } from '../../common/settings/global-config';
+import { cartButtonName } from '../../common/ui/cart-button-name';
 import { FirstRound, closeRefresherAfter } from '../../common/ui/refresher';
 import { SkeletonListComponent } from '../../common/ui/skeleton-list.component';
 import { Toasts } from '../../common/ui/toasts';
@@ -128,6 +129,7 @@ export abstract class ProductListScreen implements OnInit {
   /** Pull-to-refresh is offered once the opening loads have ended, even after a failure. */
   protected readonly firstRound = new FirstRound();
   protected readonly cartItemCount = signal<Signal<number> | undefined>(undefined);
+  protected readonly cartName = computed(() => cartButtonName(this.cartItemCount()?.()));
   protected readonly api_url = signal('');
 
   protected readonly pager: PagedList<ProductRecord> = injectPagedList<ProductRecord>({

@@ -49,7 +49,7 @@ import { PagerComponent } from '../../common/paging/pager.component';
     .empty {
       margin-top: var(--entry-list-empty-gap, 24px);
       text-align: center;
-      color: #8a8f98;
+      color: var(--app-muted);
     }
     .empty img {
       width: var(--entry-list-empty-image, 96px);

@@ -45,7 +45,7 @@ import { RecipientProfile } from '../fundtransfer/fundtransfer.rules';
         <ion-title>Search user</ion-title>
         <ion-buttons slot="end">
           <ion-button aria-label="Close" (click)="closeSearch()">
-            <ion-icon slot="icon-only" name="close"></ion-icon>
+            <ion-icon slot="icon-only" name="close" aria-hidden="true"></ion-icon>
           </ion-button>
         </ion-buttons>
       </ion-toolbar>
