@@ -1,5 +1,5 @@
 import { DestroyRef, ElementRef, inject } from '@angular/core';
-import { NavigationStart, Router } from '@angular/router';
+import { NavigationEnd, NavigationStart, Router } from '@angular/router';
 
 /**
  * For a screen whose opening state is part of its rules: call it in the page's
@@ -35,4 +35,33 @@ export function openAfreshOnForwardEntry(opening: () => void): void {
     navigations.unsubscribe();
     page.removeEventListener('ionViewWillEnter', onEnter);
   });
+}
+
+/**
+ * For figures a screen must show as they stand whenever it is shown (the e-wallet balance):
+ * call it in the page's constructor (or in a service the page provides) with the reload.
+ * Every entry after the one that created the page runs `reload`, however it came: a tile, a
+ * menu entry, a back arrow, the phone's back, the button of a dialog that navigates. Nothing
+ * else of the page changes.
+ *
+ * An entry is a completed navigation to the page's own address (the one that created it).
+ * The page's enter event would not do: a page of the side-menu shell gets none when the
+ * member comes back from a screen outside the shell to the one the shell was showing.
+ */
+export function reloadOnEveryEntry(reload: () => void): void {
+  const router = inject(Router);
+  const creating = router.currentNavigation();
+  const address = pathOf(
+    creating ? router.serializeUrl(creating.finalUrl ?? creating.extractedUrl) : router.url,
+  );
+  const navigations = router.events.subscribe((e) => {
+    if (e instanceof NavigationEnd && e.id !== creating?.id && pathOf(e.urlAfterRedirects) === address)
+      reload();
+  });
+  inject(DestroyRef).onDestroy(() => navigations.unsubscribe());
+}
+
+/** An address without its query and fragment. */
+function pathOf(url: string): string {
+  return url.split(/[?#]/)[0];
 }

@@ -16,6 +16,7 @@ import {
 import { SessionKey, SessionStore } from '../../common/session';
 import { GlobalConfig } from '../../common/settings/global-config';
 import { ModalPages } from '../../common/ui/modal-pages';
+import { reloadOnEveryEntry } from '../../common/ui/fresh-entry';
 import { FirstRound } from '../../common/ui/refresher';
 import { PlatformShell } from '../../platform/shell/platform-shell';
 import { MaintenanceCheck } from '../maintenancemodal/maintenance-check';
@@ -65,6 +66,8 @@ export class DashboardLoader {
       .subscribe((e) => {
         if (e.urlAfterRedirects === '/menu/home') void this.readStoredAutoDebit();
       });
+    // Money moves on other screens: each return shows the balance as it stands.
+    reloadOnEveryEntry(() => void this.loadBalance());
   }
 
   /** The opening loads, once the platform is ready; the maintenance check only here. */

@@ -94,6 +94,8 @@ describe('HomePage', () => {
     await session.set('packagename', packagename);
     modals = TestBed.inject(ModalPages) as unknown as FakeModalPages;
     router = TestBed.inject(Router);
+    // The member is at the dashboard's address, as its creation puts them.
+    await router.navigateByUrl('/menu/home');
     fixture = TestBed.createComponent(HomePage);
     fixture.detectChanges();
     if (enter) await slideIn();
@@ -275,6 +277,22 @@ describe('HomePage', () => {
     await settle();
     await fixture.whenStable();
     expect(text()).toContain('Auto debit is on');
+  });
+
+  it('loads the balance again at every return, and nothing else', async () => {
+    await open();
+    await lookups.answer('getproductsdash', lookups.ok([]));
+    await lookups.answer('getuserbalance', lookups.ok('800.00'));
+    await fixture.whenStable();
+    expect(text()).toContain('E-wallet balance:  PHP 800.00');
+
+    await router.navigateByUrl('/menu/ewallet');
+    await router.navigateByUrl('/menu/home');
+    await settle();
+    expect(lookups.started).toEqual([...OPENING, 'getuserbalance']);
+    await lookups.answer('getuserbalance', lookups.ok('650.00'));
+    await fixture.whenStable();
+    expect(text()).toContain('E-wallet balance:  PHP 650.00');
   });
 
   it('shows the last details row and the draw slide', async () => {

@@ -22,6 +22,7 @@ import {
 import { BalanceLookup } from '../../common/lookups/member-lookups';
 import { MoneyPipe } from '../../common/money.pipe';
 import { injectPagedList } from '../../common/paging/paged-list';
+import { reloadOnEveryEntry } from '../../common/ui/fresh-entry';
 import { closeRefresherAfter } from '../../common/ui/refresher';
 import { PlatformShell } from '../../platform/shell/platform-shell';
 import { EntryListComponent } from '../entry-list/entry-list.component';
@@ -97,6 +98,11 @@ export class EwalletPage implements OnInit {
       paperPlaneOutline,
       returnDownBackOutline,
       swapHorizontalOutline,
+    });
+    // Money moves on other screens: each return shows the balance and the ledger's page as they stand.
+    reloadOnEveryEntry(() => {
+      void this.loadBalance();
+      void this.loadHistory();
     });
   }
 
