@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 import { basename } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { Caller, Member, SandboxContext, SandboxError } from '../context';
+import { Caller, Member, SandboxContext, SandboxError, serverOrigin } from '../context';
 import { moveBalance } from '../ledger';
 import { centavosText } from './wallet';
 import { addRegisteredMember, checkRegistration } from './accounts';
@@ -106,7 +106,7 @@ export function payoutChannel(ctx: SandboxContext, procid: unknown): Channel | u
 /** A channel row as the backend answers it: no sandbox keys, limits by the scenario, logo as file or address. */
 function channelRow(ctx: SandboxContext, req: FastifyRequest, c: Channel): Record<string, unknown> {
   const { fee: _fee, logoAsAddress, ...row } = c;
-  const origin = `${req.protocol}://${req.headers.host ?? 'localhost'}`;
+  const origin = serverOrigin(req);
   return {
     ...row,
     minAmount: ctx.amount(c.minAmount),
