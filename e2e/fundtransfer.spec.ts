@@ -163,6 +163,8 @@ test('after a transfer the e-wallet and the dashboard show the balance as it sta
   const row = wallet.locator('.ledger tr', { hasText: `Fund transfer to ${maria.fullname}` });
   await expect(row).toContainText('- PHP 150.00');
   await expect(wallet.getByText('No transactions.')).toHaveCount(0);
+  // The receipt and the reload's overlays have closed: the screen is open to assistive technology.
+  await expect(wallet.getByRole('button', { name: 'Fund transfer' })).toBeVisible();
   await shot(page, 'ewallet-after-transfer');
 
   await openMenuEntry(page, 'Dashboard');

@@ -2,6 +2,7 @@ import { Injectable, Injector, inject } from '@angular/core';
 import { IonicSafeString } from '@ionic/core/components';
 import type { AlertController } from '../../ui/ionic/alert-controller';
 import { AppMessage } from './app-message';
+import { releaseHiddenOutlet } from './hidden-outlet';
 
 export interface NoticeButton {
   text: string;
@@ -61,6 +62,7 @@ export class NoticeAlert {
       })),
     });
     if (options.closed) void alert.onWillDismiss().then(() => options.closed?.());
+    void alert.onDidDismiss().then(releaseHiddenOutlet);
     await alert.present();
   }
 
