@@ -42,7 +42,7 @@ async function api(name: string, body: unknown, bearer: string, method: 'GET' | 
     headers: { authorization: `Bearer ${bearer}` },
   });
   assert.equal(res.statusCode, 200, `${name}: ${res.body}`);
-  return res.headers['content-type']?.startsWith('application/json') ? res.json() : res.body;
+  return String(res.headers['content-type']).startsWith('application/json') ? res.json() : res.body;
 }
 
 /** The pictures the demo data names, each with the address the app asks for it at. */
