@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import { openMenuEntry } from './support/app';
 import { expect, loginAs, member, test } from './support/fixtures';
 
 /** Juan (verified, so the dashboard asks nothing) sends to Maria. */
@@ -135,3 +136,39 @@ for (const [name, number, amount, texts] of refusals) {
     expect(await sandbox.push()).toEqual([]);
   });
 }
+
+test('after a transfer the e-wallet and the dashboard show the balance as it stands', async ({ page }) => {
+  // Lea, a verified club member with PHP 800.00 and no movements yet.
+  await loginAs(page, 'lea');
+  const home = page.locator('app-home');
+  const homeBalance = home.locator('.figure', { hasText: 'E-wallet balance:' });
+  await expect(homeBalance).toHaveText('E-wallet balance: PHP 800.00');
+  await home.getByRole('button', { name: 'E-wallet' }).first().click();
+  await page.waitForURL('**/menu/ewallet');
+  const wallet = page.locator('app-ewallet');
+  await expect(wallet.locator('.balance')).toHaveText('PHP 800.00');
+  await expect(wallet.getByText('No transactions.')).toBeVisible();
+
+  await wallet.getByRole('button', { name: 'Fund transfer' }).click();
+  await page.waitForURL('**/fundtransfer');
+  await lookUp(page, maria.contact_number);
+  await typeAmount(page, '150');
+  await sendButton(page).click();
+  const receipt = page.locator('app-successrequestmodal');
+  await expect(receipt.getByText('Successfully sent')).toBeVisible();
+  await receipt.getByRole('button', { name: 'CLOSE' }).click();
+
+  await page.waitForURL('**/menu/ewallet');
+  await expect(wallet.locator('.balance')).toHaveText('PHP 650.00');
+  const row = wallet.locator('.ledger tr', { hasText: `Fund transfer to ${maria.fullname}` });
+  await expect(row).toContainText('- PHP 150.00');
+  await expect(wallet.getByText('No transactions.')).toHaveCount(0);
+  // The receipt and the reload's overlays have closed: the screen is open to assistive technology.
+  await expect(wallet.getByRole('button', { name: 'Fund transfer' })).toBeVisible();
+  await shot(page, 'ewallet-after-transfer');
+
+  await openMenuEntry(page, 'Dashboard');
+  await page.waitForURL('**/menu/home');
+  await expect(homeBalance).toHaveText('E-wallet balance: PHP 650.00');
+  await shot(page, 'dashboard-after-transfer');
+});

@@ -217,6 +217,16 @@ export class SandboxContext {
   }
 }
 
+/** The address of this server as the request reached it ("http://127.0.0.1:8100"). */
+export function serverOrigin(req: FastifyRequest): string {
+  return `${req.protocol}://${req.headers.host ?? 'localhost'}`;
+}
+
+/** A fixture text may name this server as "{origin}": the text with this server's address. */
+export function withServerOrigin(req: FastifyRequest, text: string): string {
+  return text.replaceAll('{origin}', serverOrigin(req));
+}
+
 /** A paged list reply in the backend's form. */
 export function paged<T>(rows: T[], page: unknown, perPage: number, path: string) {
   const last = Math.max(1, Math.ceil(rows.length / perPage));

@@ -65,3 +65,14 @@ export async function putIdPromptAway(page: Page): Promise<void> {
   await button(prompt, 'Maybe later').click();
   await expect(prompt).toHaveCount(0);
 }
+
+/** Opens the side menu from the screen shown and taps one of its entries. */
+export async function openMenuEntry(page: Page, label: string): Promise<void> {
+  // Once a page transition has ended, one page of the shell's stack is shown.
+  const shown = page.locator('#menu-content > .ion-page:not(.ion-page-hidden)');
+  await expect(shown).toHaveCount(1);
+  await shown.locator('ion-menu-button').click();
+  // The menu's opening animation ends before an entry is tapped.
+  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+  await page.locator('ion-menu ion-menu-toggle ion-item').filter({ hasText: label }).click();
+}

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
-import { Member, SandboxContext, SandboxError } from '../context';
+import { Member, SandboxContext, SandboxError, withServerOrigin } from '../context';
 
 /** A membership package of the sandbox's catalogue. */
 export interface SandboxPackage {
@@ -14,7 +14,7 @@ interface AccountsFixture {
   /** Referral code → the number of downlines its owner has (as the backend answers it). */
   downlines: Record<string, number | string>;
   terms: string;
-  /** Member number → row 0 of "api/userpackage". */
+  /** Member number → row 0 of "api/userpackage", where the record alone does not tell it. */
   userpackages: Record<string, Record<string, unknown>>;
 }
 
@@ -142,6 +142,27 @@ export function addRegisteredMember(
 }
 
 /**
+ * The package card's row as the member's record tells it: every member has one, and a member
+ * without a package has one whose fields are all null (`name` null: no card). A registered
+ * member's row names the package, its fee and the sponsor.
+ */
+function packageRow(ctx: SandboxContext, m: Member): Record<string, unknown> {
+  const pack = sandboxPackages(ctx).find((p) => p.name === m['package']);
+  const sponsor = pack && sponsorOf(ctx, m['referred_by']);
+  return {
+    name: pack?.name ?? null,
+    subscription_fee: pack?.subscription_fee ?? null,
+    date_of_enrolment: null,
+    product_package: null,
+    reference_number: sponsor ? referralCodeOf(ctx, sponsor) : null,
+    first_name: sponsor?.['first_name'] ?? null,
+    middle_name: sponsor?.['middle_name'] ?? null,
+    last_name: sponsor?.['last_name'] ?? null,
+    yourreferalcode: pack ? (referralCodeOf(ctx, m) ?? null) : null,
+  };
+}
+
+/**
  * Sign-up and registration before login (service token), and the member's own profile,
  * auto-debit switch and package card.
  */
@@ -178,8 +199,9 @@ export function registerAccounts(app: FastifyInstance, ctx: SandboxContext): voi
     return [{ status: 'success' }];
   });
 
-  ctx.api(app, 'GET', 'termsandconditions', 'service', (_req, _caller, reply) =>
-    reply.type('text/plain; charset=utf-8').send(fixture(ctx).terms),
+  // The terms' picture is on this server ("{origin}" in the fixture).
+  ctx.api(app, 'GET', 'termsandconditions', 'service', (req, _caller, reply) =>
+    reply.type('text/plain; charset=utf-8').send(withServerOrigin(req, fixture(ctx).terms)),
   );
 
   ctx.api(app, 'POST', 'checkmoduplicate', 'member', (req, caller) => {
@@ -227,7 +249,6 @@ export function registerAccounts(app: FastifyInstance, ctx: SandboxContext): voi
 
   ctx.api(app, 'POST', 'userpackage', 'member', (req, caller) => {
     const m = ctx.own(caller, ctx.body(req)['user_id']);
-    const row = fixture(ctx).userpackages[m.member_id];
-    return row ? [row] : [];
+    return [fixture(ctx).userpackages[m.member_id] ?? packageRow(ctx, m)];
   });
 }

@@ -2,7 +2,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { Caller, Member, SandboxContext, SandboxError, paged } from '../context';
 import { manilaNow } from '../clock';
 import { dateBound } from '../dates';
-import { centavosAmount, centavosOf, centavosText, sentCentavos } from '../money';
+import { payFromWallet } from '../ledger';
+import { centavosAmount, centavosOf, sentCentavos } from '../money';
 import { shopProductById } from './shop';
 
 interface SaleLine {
@@ -65,7 +66,6 @@ const STORES = ['market_place', 'tavimbra_products'];
 
 const centavos = centavosOf;
 const amountOf = centavosAmount;
-const textOf = centavosText;
 
 function totalCentavos(sale: Sale): number {
   return sale.products.reduce((sum, p) => sum + (centavos(p.totalitem) ?? 0) * p.quantity, 0);
@@ -123,12 +123,15 @@ function placeOrder(
   const { lines, total } = priceOrder(ctx, body);
 
   const now = manilaNow();
-  if (paymentType === 'Auto debit') debit(m, total);
   const n = counters(ctx);
+  const reference_no = `SI-${n.invoice}`;
+  if (paymentType === 'Auto debit')
+    payFromWallet(ctx, m, total, 'shop order', { invoice_number: reference_no });
+  n.invoice++;
   const sale: Sale = {
     id: n.sale++,
     member_id: m.member_id,
-    reference_no: `SI-${n.invoice++}`,
+    reference_no,
     tracking_no: null,
     created_at: now,
     payment_date: paymentType === 'Auto debit' ? now : null,
@@ -144,13 +147,6 @@ function placeOrder(
   sales(ctx).push(sale);
   // The order reply is the bare invoice number, as JSON text.
   return reply.type('application/json').send(JSON.stringify(sale.reference_no));
-}
-
-/** Debits the member's balance (decimal text) in centavos; more than the balance is refused. */
-function debit(m: Member, total: number): void {
-  const balance = centavos(m['balance']) ?? 0;
-  if (total > balance) throw new SandboxError(422, { message: 'Insufficient balance.' });
-  m['balance'] = textOf(balance - total);
 }
 
 function ownSale(ctx: SandboxContext, m: Member, match: (s: Sale) => boolean): Sale | undefined {

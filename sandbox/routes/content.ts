@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { SandboxContext } from '../context';
+import { SandboxContext, withServerOrigin } from '../context';
 
 interface ContentFixture {
   clubPackage: string;
@@ -19,7 +19,7 @@ const SOCIAL_ROWS: Record<string, number> = { four: 4, seven: 7, none: 0 };
 function withOrigin(req: FastifyRequest, row: Record<string, unknown>): Record<string, unknown> {
   const banner = row['img_banner'];
   if (typeof banner !== 'string') return row;
-  return { ...row, img_banner: banner.replace('{origin}', `http://${req.headers.host ?? 'localhost'}`) };
+  return { ...row, img_banner: withServerOrigin(req, banner) };
 }
 
 /** Downline repurchases, announcements and the company's social links. */

@@ -3,8 +3,8 @@ import { randomBytes } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 import { basename } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { manilaNow } from '../clock';
-import { Caller, Member, SandboxContext, SandboxError } from '../context';
+import { Caller, Member, SandboxContext, SandboxError, serverOrigin } from '../context';
+import { moveBalance } from '../ledger';
 import { centavosText } from './wallet';
 import { addRegisteredMember, checkRegistration } from './accounts';
 
@@ -83,8 +83,6 @@ const fixture = (ctx: SandboxContext) =>
   ctx.state('gateway.fixture', () => ctx.fixture<GatewayFixture>(FIXTURE));
 export const bookings = (ctx: SandboxContext) => ctx.state<Booking[]>('gateway.bookings', () => []);
 const payouts = (ctx: SandboxContext) => ctx.state<Payout[]>('gateway.payouts', () => []);
-const ledgers = (ctx: SandboxContext) =>
-  ctx.state<Record<string, Record<string, unknown>[]>>('wallet.ledger', () => ({}));
 
 /** PHP (number or numeric text) in centavos; null when it is none. */
 function centavos(value: unknown): number | null {
@@ -108,7 +106,7 @@ export function payoutChannel(ctx: SandboxContext, procid: unknown): Channel | u
 /** A channel row as the backend answers it: no sandbox keys, limits by the scenario, logo as file or address. */
 function channelRow(ctx: SandboxContext, req: FastifyRequest, c: Channel): Record<string, unknown> {
   const { fee: _fee, logoAsAddress, ...row } = c;
-  const origin = `${req.protocol}://${req.headers.host ?? 'localhost'}`;
+  const origin = serverOrigin(req);
   return {
     ...row,
     minAmount: ctx.amount(c.minAmount),
@@ -132,11 +130,6 @@ const isRedirect = (flag: unknown) => flag === true || flag === 1 || flag === '1
 
 function newRef(prefix: string): string {
   return `${prefix}${randomBytes(4).toString('hex').toUpperCase()}`;
-}
-
-function book(ctx: SandboxContext, m: Member, row: Record<string, unknown>): void {
-  const rows = ledgers(ctx);
-  rows[m.member_id] = [row, ...(rows[m.member_id] ?? [])];
 }
 
 /** The caller may read a reference's instructions: a member its own, a service token a registration's. */
@@ -170,19 +163,19 @@ function payoutDecision(ctx: SandboxContext, me: Member, body: Record<string, un
   }
   const fee = Math.round(channel.fee * 100);
   const ref = newRef('CO-');
-  payouts(ctx).push({ ref, memberId: me.member_id, procid: channel.procId, amount, fee, status: 'pending' });
-  me['balance'] = centavosText(balance - amount);
-  book(ctx, me, {
+  // The fee is taken out of the amount: the receiver is paid the rest. The row shows both
+  // parts, which together are what left the e-wallet.
+  moveBalance(ctx, me, -amount, {
     method: 'cash-out',
     type_of_transaction: 'cash-out',
-    created_at: manilaNow(),
     debit: null,
     credit: amount / 100,
-    amount: amount / 100,
+    amount: (amount - fee) / 100,
     charge_fee: fee / 100,
     ref_nocashout: ref,
     status: 'pending',
   });
+  payouts(ctx).push({ ref, memberId: me.member_id, procid: channel.procId, amount, fee, status: 'pending' });
   return 0;
 }
 
@@ -349,11 +342,10 @@ export function registerGateway(app: FastifyInstance, ctx: SandboxContext): void
     }
     const m = b.kind === 'cashin' ? ctx.memberById(b.memberId) : undefined;
     if (m) {
-      m['balance'] = centavosText((centavos(m['balance']) ?? 0) + b.amount - b.fee);
-      book(ctx, m, {
+      // The amount paid comes in and the fee goes out of it: one row shows both.
+      moveBalance(ctx, m, b.amount - b.fee, {
         method: 'cash-in',
         type_of_transaction: 'cash-in',
-        created_at: manilaNow(),
         debit: b.amount / 100,
         credit: b.fee / 100,
         ref_nocashin: b.ref,

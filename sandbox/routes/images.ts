@@ -10,6 +10,7 @@ const FOLDERS = [
   'public/images/products',
   'public/images/raffle_banner',
   'public/images/rewards',
+  'public/images/terms',
   'storage/app/images/profiles',
   'storage/app/images/valididpictures',
 ];

@@ -1,7 +1,8 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { Caller, Member, SandboxContext, SandboxError, paged } from '../context';
 import { manilaNow } from '../clock';
-import { centavosOf, centavosText } from './wallet';
+import { payFromWallet } from '../ledger';
+import { centavosOf } from './wallet';
 import { networkPlace } from './network';
 
 /** Which list a month stands in; the app never sees this field. */
@@ -144,9 +145,7 @@ function payMonth(
 
   const now = manilaNow();
   if (paymentType === 'Auto debit') {
-    const balance = centavosOf(m['balance']) ?? 0;
-    if (cost > balance) throw new SandboxError(422, { message: 'Insufficient balance.' });
-    m['balance'] = centavosText(balance - cost);
+    payFromWallet(ctx, m, cost, 'product maintenance', { invoice_number: month.invoice_number });
     month.list = 'paid';
     month.status = 'Paid';
     month.state = 'Paid';

@@ -2,6 +2,7 @@ import { addTickets } from './raffle-lists';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { Caller, Member, SandboxContext, SandboxError } from '../context';
 import { manilaNow } from '../clock';
+import { payFromWallet } from '../ledger';
 
 /** A draw as the raffle store keeps it: every field the backend lists, costs in PHP. */
 export interface StoredDraw {
@@ -119,11 +120,14 @@ function purchase(
   const ticketsOnly = lines.every((l) => l.draw.no_product === 1);
   if (!ticketsOnly && !DELIVERY_METHODS.includes(String(body['delivery_method'])))
     throw refuse('Choose a delivery method.');
-  if (paymentType === 'Auto debit') debit(m, total);
-
   const n = store.next;
+  const sale_invoice = `RF-${n.invoice}`;
+  if (paymentType === 'Auto debit')
+    payFromWallet(ctx, m, total, 'raffle ticket', { invoice_number: sale_invoice });
+  n.invoice++;
+
   const record: RafflePurchase = {
-    sale_invoice: `RF-${n.invoice++}`,
+    sale_invoice,
     ticketgrp: `TG-${n.group++}`,
     member_id: m.member_id,
     payment_type: paymentType,
@@ -169,13 +173,6 @@ function purchase(
       ticketgrp: record.ticketgrp,
     },
   ];
-}
-
-/** Debits the member's balance (decimal text) in centavos; more than the balance is refused. */
-function debit(m: Member, total: number): void {
-  const balance = centavos(m['balance']) ?? 0;
-  if (total > balance) throw refuse('Insufficient balance.');
-  m['balance'] = ((balance - total) / 100).toFixed(2);
 }
 
 /** The request record of a purchase, as the earnings post carries it back. */

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { Member, SandboxContext, SandboxError, paged } from '../context';
 import { manilaNow } from '../clock';
 import { dateBound } from '../dates';
+import { moveBalance } from '../ledger';
 import { memberNamed, recipientProfile } from '../members';
 import { centavosAmount, centavosOf, sentCentavos } from '../money';
 
@@ -27,7 +28,7 @@ interface Conversion {
   member_id: string;
   amount_converted: number;
   last_accumulated_earings: unknown;
-  status: 'pending';
+  status: 'pending' | 'processed';
 }
 
 interface RequestsFixture {
@@ -56,17 +57,21 @@ function earningsOf(ctx: SandboxContext, memberId: string): EarningsRecord | und
 }
 
 /**
- * What "api/converthistory" adds to the convertible balance for the conversion: this
- * month's part of it and this month's maintenance status (nothing for a member without
- * earnings on record).
+ * What "api/converthistory" takes from the earnings on record for the conversion: the
+ * convertible balance (lowered by each processed conversion), this month's part of it and
+ * this month's maintenance status (nothing for a member without earnings on record).
  */
 export function conversionFields(
   ctx: SandboxContext,
   memberId: string,
-): { currentmonthtotal?: number | string; status?: string | null } {
+): { balance?: number | string; currentmonthtotal?: number | string; status?: string | null } {
   const e = earningsOf(ctx, memberId);
   if (!e) return {};
-  return { currentmonthtotal: ctx.amount(e.totals['currentmonthtotal']), status: e.maintenance_status };
+  return {
+    balance: ctx.amount(e.totals['balance']),
+    currentmonthtotal: ctx.amount(e.totals['currentmonthtotal']),
+    status: e.maintenance_status,
+  };
 }
 
 /**
@@ -185,6 +190,28 @@ export function registerRequests(app: FastifyInstance, ctx: SandboxContext): voi
       status: 'pending',
     });
     return { message: 'Conversion request received.', status: 'pending' };
+  });
+
+  // The backend processes a conversion later: this processes the member's pending one. The
+  // e-wallet gets the amount less the conversion tax, and the points go down by the amount.
+  app.post('/__sandbox/conversion/settle', async (req, reply) => {
+    const memberId = String(ctx.body(req)['member_id']);
+    const m = ctx.memberById(memberId);
+    const c = conversions(ctx).find((x) => x.member_id === memberId && x.status === 'pending');
+    if (!m || !c) return reply.code(404).send({ message: 'No pending conversion.' });
+    const gross = centavosOf(c.amount_converted) ?? 0;
+    const rate = fixture(ctx).converttax;
+    const tax = Math.round(gross * rate);
+    c.status = 'processed';
+    moveBalance(ctx, m, gross - tax, {
+      method: 'earnings conversion',
+      type_of_transaction: `tax ${Math.round(rate * 100)}%`,
+      debit: centavosAmount(gross),
+      credit: centavosAmount(tax),
+    });
+    const totals = earningsOf(ctx, memberId)?.totals;
+    if (totals) totals['balance'] = centavosAmount((centavosOf(totals['balance']) ?? 0) - gross);
+    return { ok: true, conversion: c };
   });
 
   ctx.api(app, 'POST', 'totalearnings', 'member', (req, caller) => {

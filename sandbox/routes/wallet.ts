@@ -1,15 +1,13 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { Caller, Member, PUSH_REST_KEY, SandboxContext, SandboxError, paged } from '../context';
-import { manilaNow } from '../clock';
+import { LedgerRow, ledgers, moveBalance } from '../ledger';
 import { memberNamed, recipientProfile } from '../members';
-import { centavosAmount, centavosOf, centavosText, sentCentavos } from '../money';
+import { centavosAmount, centavosOf, sentCentavos } from '../money';
 import { requestGrant } from './requests';
 
 // Route files written against the earlier home of these helpers keep importing them from here.
 export { centavosOf, centavosText } from '../money';
 export { memberNamed, recipientProfile } from '../members';
-
-type LedgerRow = Record<string, unknown>;
 
 interface WalletFixture {
   perPage: number;
@@ -23,9 +21,6 @@ const AMOUNT_FIELDS = ['debit', 'credit', 'amount', 'charge_fee'];
 
 const fixture = (ctx: SandboxContext) =>
   ctx.state('wallet.fixture', () => ctx.fixture<WalletFixture>(FIXTURE));
-/** Ledger rows per member number, newest first; transfers add to it. */
-const ledgers = (ctx: SandboxContext) =>
-  ctx.state('wallet.ledger', () => ctx.fixture<WalletFixture>(FIXTURE).ledger);
 
 /** A checked fund-transfer order. */
 export interface TransferOrder {
@@ -65,36 +60,23 @@ export function readTransferOrder(
   return { sender, recipient, centavos: amount, reason: (reason as string | undefined) ?? null };
 }
 
-/** Moves the money and books a ledger row for each side. */
+/**
+ * Moves the money, with a ledger row for each side: the sender's names the recipient in
+ * `fullnamefrom` ("Fund transfer to …"), the recipient's the sender in `fullnameto`
+ * ("Fund transfer from …"), as the app words them.
+ */
 export function moveFunds(ctx: SandboxContext, order: TransferOrder): void {
   const { sender, recipient, centavos } = order;
-  sender['balance'] = centavosText((centavosOf(sender['balance']) ?? 0) - centavos);
-  recipient['balance'] = centavosText((centavosOf(recipient['balance']) ?? 0) + centavos);
-  const at = manilaNow();
   const amount = centavosAmount(centavos);
-  const book = (m: Member, row: LedgerRow) => {
-    const rows = ledgers(ctx);
-    rows[m.member_id] = [row, ...(rows[m.member_id] ?? [])];
+  const row = {
+    method: 'fund transfer',
+    type_of_transaction: 'fund transfer',
+    fullnamefrom: recipient.fullname,
+    fullnameto: sender.fullname,
+    reason: order.reason,
   };
-  const names = { fullnamefrom: recipient.fullname, fullnameto: sender.fullname };
-  book(sender, {
-    method: 'fund transfer',
-    type_of_transaction: 'fund transfer',
-    created_at: at,
-    debit: null,
-    credit: amount,
-    ...names,
-    reason: order.reason,
-  });
-  book(recipient, {
-    method: 'fund transfer',
-    type_of_transaction: 'fund transfer',
-    created_at: at,
-    debit: amount,
-    credit: null,
-    ...names,
-    reason: order.reason,
-  });
+  moveBalance(ctx, sender, -centavos, { ...row, debit: null, credit: amount });
+  moveBalance(ctx, recipient, centavos, { ...row, debit: amount, credit: null });
 }
 
 function pageOf(req: FastifyRequest): unknown {

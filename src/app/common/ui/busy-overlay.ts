@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { LoadingController } from '../../ui/ionic/loading-controller';
+import { releaseHiddenOutlet } from './hidden-outlet';
 
 export const PLEASE_WAIT = 'Please wait ...';
 
@@ -34,22 +35,4 @@ export class BusyOverlay {
       },
     };
   }
-}
-
-/**
- * When overlays close close together, the toolkit can leave aria-hidden on the page
- * outlet, hiding the whole screen from assistive technology. Once no blocking overlay is
- * left, the outlet is shown again.
- */
-function releaseHiddenOutlet(): void {
-  if (typeof document === 'undefined') return;
-  if (
-    document.querySelector(
-      'ion-loading, ion-alert, ion-modal, ion-action-sheet, ion-popover, ion-picker-legacy',
-    )
-  )
-    return;
-  document
-    .querySelectorAll('ion-router-outlet[aria-hidden="true"]')
-    .forEach((el) => el.removeAttribute('aria-hidden'));
 }

@@ -46,3 +46,36 @@ export function openAfreshOnForwardEntry(opening: () => void): void {
     page.removeEventListener('ionViewWillLeave', onLeave);
   });
 }
+
+/**
+ * For figures a screen must show as they stand whenever it is shown (the e-wallet balance):
+ * call it in the page's constructor (or in a service the page provides) with the reload.
+ * Every entry after the one that created the page runs `reload`, however it came: a tile, a
+ * menu entry, a back arrow, the phone's back, the button of a dialog that navigates. Nothing
+ * else of the page changes. `forward` tells an entry by a forward navigation from one back
+ * through the history, as `openAfreshOnForwardEntry` counts them, so that a screen which
+ * also opens afresh on a forward entry does it from this one hook (and loads once).
+ *
+ * An entry is a completed navigation to the page's own address (the one that created it).
+ * The page's enter event would not do: a page of the side-menu shell gets none when the
+ * member comes back from a screen outside the shell to the one the shell was showing.
+ */
+export function reloadOnEveryEntry(reload: (entry: { forward: boolean }) => void): void {
+  const router = inject(Router);
+  const creating = router.currentNavigation();
+  const address = pathOf(
+    creating ? router.serializeUrl(creating.finalUrl ?? creating.extractedUrl) : router.url,
+  );
+  let backThroughHistory = false;
+  const navigations = router.events.subscribe((e) => {
+    if (e instanceof NavigationStart) backThroughHistory = e.navigationTrigger === 'popstate';
+    else if (e instanceof NavigationEnd && e.id !== creating?.id && pathOf(e.urlAfterRedirects) === address)
+      reload({ forward: !backThroughHistory });
+  });
+  inject(DestroyRef).onDestroy(() => navigations.unsubscribe());
+}
+
+/** An address without its query and fragment. */
+function pathOf(url: string): string {
+  return url.split(/[?#]/)[0];
+}

@@ -15,7 +15,11 @@ class FakeAlerts {
   async create(options: { buttons: MadeButton[] }) {
     this.made.push(options);
     const willDismiss = new Promise<void>((r) => (this.close = r));
-    return { present: async () => undefined, onWillDismiss: () => willDismiss };
+    return {
+      present: async () => undefined,
+      onWillDismiss: () => willDismiss,
+      onDidDismiss: () => willDismiss,
+    };
   }
   /** The toolkit runs a button's handler at each tap, until the alert has gone. */
   tap(text: string): void {

@@ -2,6 +2,7 @@ import { Injectable, Injector, inject } from '@angular/core';
 import { IonicSafeString } from '@ionic/core/components';
 import type { AlertController } from '../../ui/ionic/alert-controller';
 import { AppMessage } from './app-message';
+import { releaseHiddenOutlet } from './hidden-outlet';
 import { OneAtATime } from './one-at-a-time';
 
 export interface NoticeButton {
@@ -66,6 +67,7 @@ export class NoticeAlert {
       })),
     });
     if (options.closed) void alert.onWillDismiss().then(() => options.closed?.());
+    void alert.onDidDismiss().then(releaseHiddenOutlet);
     await alert.present();
   }
 

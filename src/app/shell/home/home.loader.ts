@@ -16,6 +16,7 @@ import {
 import { SessionKey, SessionStore } from '../../common/session';
 import { GlobalConfig } from '../../common/settings/global-config';
 import { ModalPages } from '../../common/ui/modal-pages';
+import { reloadOnEveryEntry } from '../../common/ui/fresh-entry';
 import { FirstRound } from '../../common/ui/refresher';
 import { PlatformShell } from '../../platform/shell/platform-shell';
 import { MaintenanceCheck } from '../maintenancemodal/maintenance-check';
@@ -53,6 +54,8 @@ export class DashboardLoader {
   readonly api_url = signal<string | undefined>(undefined);
   /** Pull-to-refresh is offered once the opening loads have ended, even when the products failed. */
   readonly firstRound = new FirstRound();
+  /** Status replies taken so far: a stored flag read while one lands gives way to it. */
+  private debitReplies = 0;
 
   constructor() {
     void this.session.get(SessionKey.packagename).then((name) => this.packagename.set(name));
@@ -65,6 +68,8 @@ export class DashboardLoader {
       .subscribe((e) => {
         if (e.urlAfterRedirects === '/menu/home') void this.readStoredAutoDebit();
       });
+    // Money moves on other screens: each return shows the balance as it stands.
+    reloadOnEveryEntry(() => void this.loadBalance());
   }
 
   /** The opening loads, once the platform is ready; the maintenance check only here. */
@@ -94,8 +99,14 @@ export class DashboardLoader {
     this.checkstatusdebit();
   }
 
+  /**
+   * The stored flag, unless a status reply has landed while the store was read: the device
+   * store's queue can hold the read back past the reply, and the reply is newer.
+   */
   private async readStoredAutoDebit(): Promise<void> {
-    this.statusdebit.set(autoDebitFromStore(await this.session.get(SessionKey.autodebit)));
+    const replies = this.debitReplies;
+    const stored = await this.session.get(SessionKey.autodebit);
+    if (this.debitReplies === replies) this.statusdebit.set(autoDebitFromStore(stored));
   }
 
   async loadUserDetails(): Promise<void> {
@@ -139,7 +150,9 @@ export class DashboardLoader {
 
   async checkstatusdebit(): Promise<void> {
     const r = await this.autoDebitLookup.fetch();
-    if (r.ok && r.value !== undefined) this.statusdebit.set(r.value.auto_debit);
+    if (!r.ok || r.value === undefined) return;
+    this.debitReplies++;
+    this.statusdebit.set(r.value.auto_debit);
   }
 
   async loadproductDash(): Promise<void> {

@@ -94,6 +94,8 @@ describe('HomePage', () => {
     await session.set('packagename', packagename);
     modals = TestBed.inject(ModalPages) as unknown as FakeModalPages;
     router = TestBed.inject(Router);
+    // The member is at the dashboard's address, as its creation puts them.
+    await router.navigateByUrl('/menu/home');
     fixture = TestBed.createComponent(HomePage);
     fixture.detectChanges();
     if (enter) await slideIn();
@@ -272,6 +274,52 @@ describe('HomePage', () => {
     await session.set('autodebit', 'Yes');
     await router.navigateByUrl('/menu/ewallet');
     await router.navigateByUrl('/menu/home');
+    await settle();
+    await fixture.whenStable();
+    expect(text()).toContain('Auto debit is on');
+  });
+
+  it('loads the balance again at every return, and nothing else', async () => {
+    await open();
+    await lookups.answer('getproductsdash', lookups.ok([]));
+    await lookups.answer('getuserbalance', lookups.ok('800.00'));
+    await fixture.whenStable();
+    expect(text()).toContain('E-wallet balance:  PHP 800.00');
+
+    await router.navigateByUrl('/menu/ewallet');
+    await router.navigateByUrl('/menu/home');
+    await settle();
+    expect(lookups.started).toEqual([...OPENING, 'getuserbalance']);
+    await lookups.answer('getuserbalance', lookups.ok('650.00'));
+    await fixture.whenStable();
+    expect(text()).toContain('E-wallet balance:  PHP 650.00');
+  });
+
+  it.each([
+    ['lands after the reply', 'after'],
+    ['lands before the reply', 'before'],
+  ])('shows the backend\'s "Yes" when the stored flag\'s read %s', async (_case, storeLands) => {
+    await open();
+    await lookups.answer('getproductsdash', lookups.ok([]));
+    // The device store's queue holds the read of "autodebit" (absent: off) until the test lets it go.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const get = session.get.bind(session);
+    vi.spyOn(session, 'get').mockImplementation(async (key) => {
+      if (key === 'autodebit') await held;
+      return get(key);
+    });
+    await router.navigateByUrl('/menu/ewallet');
+    await router.navigateByUrl('/menu/home');
+    await settle();
+
+    if (storeLands === 'before') {
+      release();
+      await settle();
+      expect(text()).not.toContain('Auto debit is on');
+    }
+    await lookups.answer('checkstatusdebit', lookups.ok({ auto_debit: 'Yes' }));
+    release();
     await settle();
     await fixture.whenStable();
     expect(text()).toContain('Auto debit is on');

@@ -22,11 +22,11 @@ import {
 import { BalanceLookup } from '../../common/lookups/member-lookups';
 import { MoneyPipe } from '../../common/money.pipe';
 import { injectPagedList } from '../../common/paging/paged-list';
+import { reloadOnEveryEntry } from '../../common/ui/fresh-entry';
 import { closeRefresherAfter } from '../../common/ui/refresher';
 import { PlatformShell } from '../../platform/shell/platform-shell';
 import { EntryListComponent } from '../entry-list/entry-list.component';
 import { EwalletLedgerEntry, ledgerRow } from './ewallet.rules';
-import { openAfreshOnForwardEntry } from '../../common/ui/fresh-entry';
 
 interface Tile {
   text: string;
@@ -99,7 +99,16 @@ export class EwalletPage implements OnInit {
       returnDownBackOutline,
       swapHorizontalOutline,
     });
-    openAfreshOnForwardEntry(() => this.opening());
+    // Money moves on other screens: a forward entry opens afresh, any other return shows the
+    // balance and the ledger's page as they stand.
+    reloadOnEveryEntry(({ forward }) => {
+      if (forward) {
+        this.opening();
+        return;
+      }
+      void this.loadBalance();
+      void this.loadHistory();
+    });
   }
 
   ngOnInit(): void {
