@@ -114,7 +114,9 @@ export class PurchaseshistoryPage implements OnInit {
   }
 
   protected __SaleHistory(id: unknown): Promise<unknown> {
-    return this.invoiceDialog.run(() => this.modals.open('SalehistorymodalPage', { values: { productID: id } }));
+    return this.invoiceDialog.run(() =>
+      this.modals.open('SalehistorymodalPage', { values: { productID: id } }),
+    );
   }
 
   protected rowsOf(sale: SaleRecord): { label: string; value: string }[] {
