@@ -157,7 +157,7 @@ test('a swipe-back started and cancelled on a detail page keeps the page and the
   await expect(card(drawsList(page), 'Fiesta Ticket Draw')).toBeVisible();
   expect(await sandbox.requests('api/checkstatusdebit')).toHaveLength(statusCalls);
   await openRaffleTile(page, 'Buy e-raffle tickets', '/erafflemarketplace');
-  await button(page.locator('app-erafflemarketplace'), 'Cart').click();
+  await button(page.locator('app-erafflemarketplace'), 'Cart, 0 items').click();
   await page.waitForURL('**/carteraffles');
   await expect(page.locator('app-carteraffles .empty')).toBeVisible();
   await expect(page.locator('app-carteraffles .cart-card')).toHaveCount(0);
@@ -171,7 +171,7 @@ test('a late auto-debit reply after a chosen "Bank deposit" keeps it, and the or
   await openRaffleTile(page, 'Buy e-raffle tickets', '/erafflemarketplace');
   const market = page.locator('app-erafflemarketplace');
   await button(card(market, 'Fiesta Ticket Draw'), 'Add to cart').click();
-  await button(market, 'Cart').click();
+  await button(market, 'Cart, 1 item').click();
   await page.waitForURL('**/carteraffles');
   let statusReplies = 0;
   page.on('response', (r) => {
