@@ -14,8 +14,9 @@ export default defineConfig({
   fullyParallel: false,
   // One sandbox holds the state: the specs run one at a time and reset it.
   workers: 1,
+  // CI gives each test one retry; the flaky reporter then names every test that needed it.
   retries: process.env['CI'] ? 1 : 0,
-  reporter: [['list']],
+  reporter: [['list'], ['./e2e/support/flaky-reporter.ts']],
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     ...devices['Pixel 5'],

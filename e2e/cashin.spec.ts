@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { expect, loginAs, member, test } from './support/fixtures';
 import { HIDDEN, openWalletTile, shooter } from './support/app';
+import { PICTURE_FAULTS, breakPicture, expectBroken, expectJpeg } from './support/pictures';
 
 const juan = member('juan');
 const NOW = new Date('2026-03-10T09:15:30+08:00');
@@ -174,6 +175,40 @@ test('a channel without redirect shows the payment instructions, inert markup, a
     { refno: ref },
   ]);
 });
+
+/** The gateway's logo, as its instructions would link it. */
+const GATEWAY_LOGO = 'https://pictures.dragonpay.test/logo.png';
+
+for (const fault of PICTURE_FAULTS) {
+  test(`instructions whose picture ${fault.name} are saved without it`, async ({ page, sandbox }) => {
+    await breakPicture(page, GATEWAY_LOGO, fault);
+    await page.route('**/api/dragonpaygetinstruction', async (route) => {
+      const response = await route.fetch();
+      const reply = await response.json();
+      reply.introMsg += `<p><img src="${GATEWAY_LOGO}" alt="Gateway logo" width="120" height="40"></p>`;
+      await route.fulfill({ response, json: reply });
+    });
+    await openCashin(page);
+    await openChannel(page, 'BDO Cash Deposit Over Cnt', 'BDRX%2F1');
+    await typeAmount(page, '1500');
+    await cashinButton(page).click();
+    await confirmation(page).getByRole('button', { name: 'YES' }).click();
+
+    const instructions = page.locator('app-payment-instructions');
+    await expect(instructions).toContainText('Please pay PHP 1500.00');
+    await expectBroken(instructions.getByRole('img', { name: 'Gateway logo' }));
+    const ref = (await sandbox.state())['gateway.bookings'][0].ref as string;
+
+    const download = page.waitForEvent('download');
+    await instructions.getByRole('button', { name: 'Save' }).click();
+    expect((await download).suggestedFilename()).toBe(`${ref}-${NOW.getTime()}.jpg`);
+    await expectJpeg(await download);
+    const saved = page.locator('ion-alert');
+    await expect(saved).toContainText('Image is saved in the gallery');
+    await saved.getByRole('button', { name: 'Ok' }).click();
+    await expect(saved).toHaveCount(0);
+  });
+}
 
 test('a failed cash-in request keeps the dialog, and YES sends again', async ({ page, sandbox }) => {
   await openCashin(page);

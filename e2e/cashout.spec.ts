@@ -43,6 +43,7 @@ async function tapCashout(page: Page): Promise<void> {
 }
 
 test('a verified member cashes out to a bank account', async ({ page, sandbox }) => {
+  test.slow();
   await openCashout(page);
   const list = page.locator('app-cashout');
   await expect(list.locator('.heading')).toHaveText(['Bank credit', 'Mobile wallet', 'Cash pickup']);

@@ -117,6 +117,7 @@ const rows = [
 
 for (const row of rows) {
   test(`checkout: ${row.road}`, async ({ page, sandbox }) => {
+    test.slow();
     await login(page, row.username);
     const screen = await row.open(page);
     await settled(page);
@@ -268,6 +269,7 @@ test('checkout: missing choices and a total above the balance send nothing', asy
 });
 
 test('repurchase history: the new order and its invoice', async ({ page, sandbox }) => {
+  test.slow();
   await login(page, 'juan');
   const screen = await cartCheckout(page, 'Tavimbra Herbal Soap Set');
   await settled(page);

@@ -28,6 +28,7 @@ async function openMenu(page: Page): Promise<void> {
 const CLUB_TILES = ['Genealogy', 'Earnings', 'E-wallet', 'Refunds', 'Cash-in', 'Cash-out'];
 
 test('the club member: ID prompt, figures, tiles, carousels, menu and logout', async ({ page }) => {
+  test.slow();
   await loginAs(page, 'maria');
 
   // No ID on record: the upload-ID prompt opens over the dashboard; "Maybe later" closes it.

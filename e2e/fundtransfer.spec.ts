@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { openMenuEntry } from './support/app';
 import { expect, loginAs, member, test } from './support/fixtures';
+import { PICTURE_FAULTS, breakPicture, expectBroken, expectJpeg } from './support/pictures';
 
 /** Juan (verified, so the dashboard asks nothing) sends to Maria. */
 const juan = member('juan');
@@ -106,6 +107,31 @@ test('a member sends money to another member and saves the receipt', async ({ pa
   );
   expect([balances['maria'], balances['juan']]).toEqual(['5500.00', '700.50']);
 });
+
+for (const fault of PICTURE_FAULTS) {
+  test(`a receipt whose picture ${fault.name} is saved without it`, async ({ page, sandbox }) => {
+    await breakPicture(page, '**/assets/img/icons/success.png', fault);
+    await openFundTransfer(page);
+    await lookUp(page, maria.contact_number);
+    await expect(sendTo(page)).toHaveValue(`${maria.fullname} - ${maria.contact_number}`);
+    await typeAmount(page, '250');
+    await sendButton(page).click();
+
+    const receipt = page.locator('app-successrequestmodal');
+    await expect(receipt.getByText('Successfully sent')).toBeVisible();
+    expect(await sandbox.requests('api/sendfundtransfer')).toHaveLength(1);
+    await expectBroken(receipt.locator('img.success'));
+
+    const download = page.waitForEvent('download');
+    await receipt.getByRole('button', { name: 'Save' }).click();
+    expect((await download).suggestedFilename()).toBe(`${maria.contact_number}${NOW.getTime()}.jpg`);
+    await expectJpeg(await download);
+    const saved = page.locator('ion-alert');
+    await expect(saved).toContainText('Image is saved in the gallery');
+    await saved.getByRole('button', { name: 'OK' }).click();
+    await expect(saved).toHaveCount(0);
+  });
+}
 
 const refusals: [string, string, string | null, string[]][] = [
   ['an unregistered number', '09990000000', null, ['Number is not registered']],

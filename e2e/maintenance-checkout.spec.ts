@@ -3,6 +3,11 @@ import { mkdirSync } from 'node:fs';
 import { expect, loginAs, member, test } from './support/fixtures';
 import { goInApp, putIdPromptAway, settled } from './support/app';
 
+// Every road here logs in, puts the ID prompt away, opens the list and the checkout, makes its
+// choices and places the order: some fifty steps, which a busy machine makes four to five times
+// as long (48 s where a quiet one takes 10 s). This spec gets three times the usual time.
+test.describe.configure({ timeout: 180_000 });
+
 const SHOTS = '/tmp/shots-maintenance';
 mkdirSync(SHOTS, { recursive: true });
 

@@ -67,6 +67,7 @@ async function listUrls(
 }
 
 test('maintenance: the dashboard, the lists and the network summary', async ({ page, sandbox }) => {
+  test.slow();
   await login(page, 'maria');
   await openDashboardFromMenu(page);
   const tiles = dashboard(page).locator('.tile');

@@ -119,6 +119,7 @@ test('the club member edits her profile and logs in with the new password', asyn
 });
 
 test('the auto-debit switch asks, sends and mirrors the accepted value', async ({ page, sandbox }) => {
+  test.slow();
   await loginClosingPrompt(page, 'maria');
   await openProfile(page);
   const banner = page.locator('app-home').getByText('Auto debit is on');

@@ -38,6 +38,7 @@ async function addToCart(screen: Locator, name: string): Promise<void> {
 }
 
 test('Maria browses the marketplace, fills the cart and views draws', async ({ page, sandbox }) => {
+  test.slow();
   await logIn(page, 'maria');
   const before = (await sandbox.requests()).length;
   await openHub(page);

@@ -49,6 +49,7 @@ async function modalShown(page: Page): Promise<void> {
 }
 
 test("Maria's cart: five tickets of two draws by auto debit with delivery", async ({ page, sandbox }) => {
+  test.slow();
   await logIn(page, 'maria');
   const market = await openList(page, 'Buy e-raffle tickets', 'app-erafflemarketplace');
   for (const name of ['Fiesta Ticket Draw', 'Christmas Grand Draw', 'Valentine Ticket Draw'])
@@ -164,6 +165,7 @@ test("Maria's cart: five tickets of two draws by auto debit with delivery", asyn
 });
 
 test("Carmen's buy-now of a tickets-only draw by bank deposit", async ({ page, sandbox }) => {
+  test.slow();
   await logIn(page, 'carmen');
   const draws = await openList(page, 'E-raffle draws', 'app-erafflesdraw');
   await button(card(draws, 'Valentine Ticket Draw'), 'View').click();

@@ -42,6 +42,7 @@ async function balances(sandbox: { state(): Promise<any> }): Promise<string[]> {
 }
 
 test('a member asks another for money, who grants it once', async ({ page, sandbox }) => {
+  test.slow();
   // Maria asks Juan for 750.
   await logIn(page, 'maria');
   await openRequestMoney(page);

@@ -28,11 +28,18 @@ export async function openSignup(page: Page): Promise<void> {
   await page.waitForURL('**/menu/signup');
 }
 
+/**
+ * The package select's options as a visitor sees them on opening it; the select is closed
+ * again, so that a look taken while the list is still loading (only "Select") can be taken again.
+ */
 export async function packageOptions(page: Page): Promise<string[]> {
   await page.locator('app-signup ion-select').click();
   const options = page.locator('ion-select-popover ion-radio');
   await expect(options.first()).toBeVisible();
-  return (await options.allTextContents()).map((t) => t.trim());
+  const texts = (await options.allTextContents()).map((t) => t.trim());
+  await page.keyboard.press('Escape');
+  await expect(page.locator('ion-select-popover')).toHaveCount(0);
+  return texts;
 }
 
 export async function choosePackage(page: Page, name: string): Promise<void> {

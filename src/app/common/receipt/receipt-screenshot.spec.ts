@@ -61,11 +61,13 @@ describe('ReceiptScreenshot', () => {
     });
   });
 
-  it('shows nothing when the save fails', async () => {
+  it("says so when the save fails, with the screen's own button", async () => {
     shots.fail = true;
     expect(
       await receipt.save(element, { prefix: 'x', prefixFrom: 'app', separator: '-', okButton: 'Ok' }),
     ).toBe(false);
-    expect(alerts.alerts).toEqual([]);
+    expect(alerts.alerts).toEqual([
+      { header: 'Save ', subHeader: '', message: 'The image could not be saved.', buttons: [{ text: 'Ok' }] },
+    ]);
   });
 });

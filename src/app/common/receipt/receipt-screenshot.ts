@@ -18,12 +18,14 @@ export interface ReceiptShot {
 
 export const SAVED_HEADER = 'Save ';
 export const SAVED_MESSAGE = 'Image is saved in the gallery';
+export const NOT_SAVED_MESSAGE = 'The image could not be saved.';
 const JPEG_QUALITY = 80;
 
 /**
  * Saves the receipt as shown (give the element that holds the whole screen, built as
  * plain DOM) as a JPEG of quality 80 named prefix + separator + epoch milliseconds +
- * ".jpg", then says so. A failed save shows nothing.
+ * ".jpg", then says so. A save that fails says that instead, in the same alert's words, so
+ * that a tap on save never ends in silence.
  */
 @Injectable({ providedIn: 'root' })
 export class ReceiptScreenshot {
@@ -39,8 +41,7 @@ export class ReceiptScreenshot {
   private async saveNow(element: HTMLElement, shot: ReceiptShot): Promise<boolean> {
     const fileName = receiptFileName(shot.prefix, shot.prefixFrom, shot.separator, Date.now());
     const result = await this.screenshot.saveJpeg(element, fileName, JPEG_QUALITY);
-    if (!result.ok) return false;
-    await this.notice.ok(SAVED_HEADER, '', SAVED_MESSAGE, shot.okButton);
-    return true;
+    await this.notice.ok(SAVED_HEADER, '', result.ok ? SAVED_MESSAGE : NOT_SAVED_MESSAGE, shot.okButton);
+    return result.ok;
   }
 }
