@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
 import { LoadingController } from '../../ui/ionic/loading-controller';
-import { releaseHiddenOutlet } from './hidden-outlet';
 
 export const PLEASE_WAIT = 'Please wait ...';
 
@@ -31,7 +30,6 @@ export class BusyOverlay {
         dismissed = true;
         await presented;
         await el.dismiss();
-        releaseHiddenOutlet();
       },
     };
   }

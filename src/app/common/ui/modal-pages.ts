@@ -1,6 +1,5 @@
 import { Injectable, InjectionToken, Injector, Provider, Type, inject } from '@angular/core';
 import type { ModalController } from '../../ui/ionic/modal-controller';
-import { releaseHiddenOutlet } from './hidden-outlet';
 
 /** The modal pages that any screen may open by name. */
 export type ModalPageName =
@@ -61,16 +60,12 @@ export class ModalPages {
     const loader = this.registry.find((r) => r[name])?.[name];
     if (!loader) throw new Error(`No modal page registered as ${name}`);
     const component = await loader();
-    const modal = await (
-      await this.modals()
-    ).create({
+    const modal = await (await this.modals()).create({
       component,
       cssClass: options.cssClass,
       backdropDismiss: options.backdropDismiss ?? false,
       componentProps: options.values,
     });
-    // However it closes, and whatever overlay closes beside it.
-    void modal.onDidDismiss().then(releaseHiddenOutlet);
     await modal.present();
     return modal;
   }

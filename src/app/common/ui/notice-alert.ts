@@ -2,7 +2,6 @@ import { Injectable, Injector, inject } from '@angular/core';
 import { IonicSafeString } from '@ionic/core/components';
 import type { AlertController } from '../../ui/ionic/alert-controller';
 import { AppMessage } from './app-message';
-import { releaseHiddenOutlet } from './hidden-outlet';
 import { OneAtATime } from './one-at-a-time';
 
 export interface NoticeButton {
@@ -67,7 +66,6 @@ export class NoticeAlert {
       })),
     });
     if (options.closed) void alert.onWillDismiss().then(() => options.closed?.());
-    void alert.onDidDismiss().then(releaseHiddenOutlet);
     await alert.present();
   }
 
