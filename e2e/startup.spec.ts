@@ -106,25 +106,23 @@ test.describe('typing through the start without waiting for the page, CPU 4× sl
   });
 });
 
-test("the login screen's largest files wait until the start's file is in, then load while it runs", async ({
+test("the login screen's largest files are asked for at once from the head, at low priority", async ({
   page,
   request,
 }) => {
   const served = await (await request.get('/menu/login')).text();
-  const template = /<template id="login-road">(.*?)<\/template>/.exec(served)?.[1] ?? '';
-  const late = [...template.matchAll(/href="([^"]+)"/g)].map((m) => m[1]);
+  const head = served.slice(0, served.indexOf('</head>'));
+  const late = [...head.matchAll(/<link rel="modulepreload" fetchpriority="low" href="([^"]+)">/g)].map(
+    (m) => m[1],
+  );
   expect(late.length).toBeGreaterThan(0);
   const asked: string[] = [];
   page.on('request', (r) => asked.push(new URL(r.url()).pathname.slice(1)));
+  // Asked for while the start's own file is still on its way.
   const release = await holdStartFile(page);
   await page.goto('/menu/login', { waitUntil: 'commit' });
-  await expect(page.locator('#first-paint-login')).toBeVisible();
-  await page.waitForTimeout(300);
-  expect(asked.filter((file) => late.includes(file))).toEqual([]);
-
-  release();
   await expect.poll(() => late.filter((file) => !asked.includes(file))).toEqual([]);
-  await expect(page.locator('#login-road')).toHaveCount(0);
+  release();
   await expect(page.locator('app-login ion-button.login')).toBeVisible();
 });
 
