@@ -53,6 +53,12 @@ export class DashboardLoader {
   readonly api_url = signal<string | undefined>(undefined);
   /** Pull-to-refresh is offered once the opening loads have ended, even when the products failed. */
   readonly firstRound = new FirstRound();
+  /** The opening, run once per dashboard. */
+  private opening?: Promise<void>;
+  /** Started ahead of its page (DashboardAhead): the stored flag has been read for the coming navigation. */
+  private readAhead = false;
+  /** The page is there: the prompts and the notice open over it, not over the screen before. */
+  private readonly placed = new Resolvable();
 
   constructor() {
     void this.session.get(SessionKey.packagename).then((name) => this.packagename.set(name));
@@ -63,12 +69,30 @@ export class DashboardLoader {
         takeUntilDestroyed(),
       )
       .subscribe((e) => {
-        if (e.urlAfterRedirects === '/menu/home') void this.readStoredAutoDebit();
+        if (e.urlAfterRedirects !== '/menu/home') return;
+        if (this.readAhead) this.readAhead = false;
+        else void this.readStoredAutoDebit();
       });
   }
 
+  /** The opening loads, once per dashboard; its page calls this as it opens. */
+  open(): Promise<void> {
+    this.placed.resolve();
+    return (this.opening ??= this.runOpening());
+  }
+
+  /**
+   * The opening loads, started before the page exists, by the navigation's start: the stored
+   * auto-debit flag that the navigation reads is read now, before the backend's status is asked.
+   */
+  openAhead(): void {
+    this.readAhead = true;
+    void this.readStoredAutoDebit();
+    this.opening = this.runOpening();
+  }
+
   /** The opening loads, once the platform is ready; the maintenance check only here. */
-  async open(): Promise<void> {
+  private async runOpening(): Promise<void> {
     await this.platform.ready();
     this.firstRound.track(
       this.loadUserDetails(),
@@ -123,6 +147,7 @@ export class DashboardLoader {
   async checkvalidid(): Promise<void> {
     const r = await this.currentUserLookup.fetch({ overlay: true });
     if (!r.ok) return;
+    await this.placed.promise;
     const prompt = verificationPrompt(r.value);
     if (prompt === 'UploadidmodalPage') this.checkstatus();
     else if (prompt === 'UploadinvalidmodalPage') this.invalidid();
@@ -151,6 +176,7 @@ export class DashboardLoader {
 
   /** The maintenance-mode check: the notice opens over the dashboard, which stays as loaded. */
   async checkmaintrenance(): Promise<void> {
+    await this.placed.promise;
     await this.maintenanceCheck.checkmaintrenance();
   }
 
@@ -161,4 +187,10 @@ export class DashboardLoader {
   invalidid(): void {
     void this.modals.open('UploadinvalidmodalPage', { cssClass: 'cart-modal' });
   }
+}
+
+/** A promise with its resolve at hand. */
+class Resolvable {
+  resolve!: () => void;
+  readonly promise = new Promise<void>((resolve) => (this.resolve = resolve));
 }

@@ -3,6 +3,7 @@ import {
   CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   ElementRef,
   OnInit,
   afterRenderEffect,
@@ -46,6 +47,7 @@ import type { DashboardProduct, RaffleDraw } from '../../common/lookups/member-l
 import { MoneyPipe } from '../../common/money.pipe';
 import { closeRefresherAfter } from '../../common/ui/refresher';
 import { whenIdle } from '../preloading/idle-preloading';
+import { DashboardAhead } from './dashboard-ahead';
 import { DashboardLoader } from './home.loader';
 import {
   HOME_ROUTES,
@@ -89,7 +91,13 @@ register();
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [DashboardLoader],
+  // The loader the login started ahead of this page, or a new one.
+  providers: [
+    {
+      provide: DashboardLoader,
+      useFactory: () => inject(DashboardAhead).take(inject(DestroyRef)) ?? new DashboardLoader(),
+    },
+  ],
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
 })
