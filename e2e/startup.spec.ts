@@ -1,5 +1,5 @@
 import { CDPSession, Page } from '@playwright/test';
-import { loginSteps, playSteps } from '../scripts/thumb.mjs';
+import { busyStart, loginSteps, playSteps } from '../scripts/thumb.mjs';
 import { expect, member, test } from './support/fixtures';
 
 /** The first paint's fields and LOGIN: where the member's thumb lands while the app starts. */
@@ -14,19 +14,6 @@ const OWN = {
   password: 'app-login ion-item:nth-of-type(2) ion-input input',
   login: 'app-login ion-button.login',
 };
-
-/** In the page, from its first script: keeps the main thread busy for the first seconds, as a cheap phone is while it starts (a 250 ms task every 50 ms). */
-function busyStart(): void {
-  const until = performance.now() + 6000;
-  const hog = () => {
-    const from = performance.now();
-    while (performance.now() - from < 250) {
-      /* busy */
-    }
-    if (performance.now() < until) setTimeout(hog, 50);
-  };
-  setTimeout(hog, 0);
-}
 
 async function throttleCpu(page: Page): Promise<CDPSession> {
   const cdp = await page.context().newCDPSession(page);
@@ -71,7 +58,8 @@ test.describe('typing through the start without waiting for the page, CPU 4× sl
     }) => {
       const maria = member('maria');
       const cdp = await throttleCpu(page);
-      await page.addInitScript(busyStart);
+      // The main thread busy for the first 6 s, as a cheap phone's is while it starts.
+      await page.addInitScript(busyStart, 6000);
       await page.goto('/menu/login', { waitUntil: 'commit' });
       await expect(page.locator(FIRST_PAINT.username)).toBeVisible();
       const steps = loginSteps(maria, await places(page)).map((s) => ({ ...s, at: s.at + startMs }));

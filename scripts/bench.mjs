@@ -26,6 +26,8 @@
 //   --profile DIR    record a performance trace of each app run from LOGIN to the dashboard into
 //                    DIR (run-N.json, for the DevTools Performance panel)
 //   --laps N         laps of the memory check (default 5); --no-laps for none
+//   --busy MS        keep each member run's main thread busy for its first MS milliseconds (a
+//                    250 ms task every 50 ms), as on a phone busy while it starts
 //
 // A measuring tool for developers: it is never part of the tests or of CI.
 import { spawn, spawnSync } from 'node:child_process';
@@ -35,7 +37,7 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, devices } from '@playwright/test';
 import { findChromium } from './find-chromium.mjs';
-import { loginSteps, playSteps } from './thumb.mjs';
+import { busyStart, loginSteps, playSteps } from './thumb.mjs';
 
 const APP_DIST = 'dist/bench-app';
 
@@ -48,6 +50,7 @@ function parseArgs(argv) {
     blankPath: '/',
     build: true,
     laps: 5,
+    busy: 0,
     port: Number(process.env.SANDBOX_PORT ?? 8126),
   };
   for (let i = 0; i < argv.length; i++) {
@@ -71,6 +74,7 @@ function parseArgs(argv) {
     else if (arg === '--trace') opts.trace = true;
     else if (arg === '--laps') opts.laps = Number(value());
     else if (arg === '--no-laps') opts.laps = 0;
+    else if (arg === '--busy') opts.busy = Number(value());
     else if (arg === '--profile') opts.profile = value();
     else throw new Error(`unknown option ${arg}`);
   }
@@ -357,7 +361,7 @@ function locate(page, selectors) {
  * wait until the app's own fields are live (on top, in the page's own form) and read what
  * arrived in them, and (the app only) time the dashboard's first painted content after LOGIN.
  */
-async function memberRun(origin, target, chrome, { trace = false, profile } = {}) {
+async function memberRun(origin, target, chrome, { trace = false, profile, busy = 0 } = {}) {
   const road = ROADS[target.name];
   const args = ['--disable-gpu', '--disable-dev-shm-usage', '--no-first-run', '--disable-quic'];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
@@ -375,6 +379,7 @@ async function memberRun(origin, target, chrome, { trace = false, profile } = {}
     });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.addInitScript(probe, road);
+    if (busy) await page.addInitScript(busyStart, busy);
     if (target.name === 'app') await fetch(`${origin}/__sandbox/reset`, { method: 'POST' });
     await page.goto(origin + target.path, { waitUntil: 'commit' });
 
@@ -675,6 +680,7 @@ async function main() {
         }
         const member = await memberRun(origin, target, chrome, {
           trace: opts.trace,
+          busy: opts.busy,
           profile:
             opts.profile && target.name === 'app'
               ? join(opts.profile, `${target.label ?? 'run'}-${run}.json`)

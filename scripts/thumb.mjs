@@ -62,3 +62,21 @@ function send(cdp, step) {
     cdp.send('Input.dispatchKeyEvent', { type: 'keyUp', key }),
   ];
 }
+
+/**
+ * For `page.addInitScript(busyStart, ms)`: keeps the page's main thread busy for its first `ms`
+ * milliseconds, as a cheap phone's is while it starts: a 250 ms task every 50 ms.
+ *
+ * @param {number} ms
+ */
+export function busyStart(ms) {
+  const until = performance.now() + ms;
+  const hog = () => {
+    const from = performance.now();
+    while (performance.now() - from < 250) {
+      /* busy */
+    }
+    if (performance.now() < until) setTimeout(hog, 50);
+  };
+  setTimeout(hog, 0);
+}
