@@ -339,6 +339,16 @@ function probe(road) {
   }, 20);
 }
 
+/** A fresh browser with one phone-sized page, and a CDP session on it. */
+async function phone(chrome) {
+  const args = ['--disable-gpu', '--disable-dev-shm-usage', '--no-first-run', '--disable-quic'];
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  const browser = await chromium.launch({ executablePath: chrome, headless: true, args });
+  const context = await browser.newContext({ ...devices['Pixel 5'], locale: 'en-US' });
+  const page = await context.newPage();
+  return { browser, page, cdp: await context.newCDPSession(page) };
+}
+
 /** The middle of the first of `selectors` that is on top, or null. */
 function locate(page, selectors) {
   return page.evaluate((list) => {
@@ -363,13 +373,8 @@ function locate(page, selectors) {
  */
 async function memberRun(origin, target, chrome, { trace = false, profile, busy = 0 } = {}) {
   const road = ROADS[target.name];
-  const args = ['--disable-gpu', '--disable-dev-shm-usage', '--no-first-run', '--disable-quic'];
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
-  const browser = await chromium.launch({ executablePath: chrome, headless: true, args });
+  const { browser, page, cdp } = await phone(chrome);
   try {
-    const context = await browser.newContext({ ...devices['Pixel 5'], locale: 'en-US' });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
     await cdp.send('Network.emulateNetworkConditions', {
       offline: false,
@@ -553,13 +558,8 @@ const LAP_ENTRIES = [
  * there). No throttling: what is measured is what stays, not how fast.
  */
 async function memoryLaps(origin, chrome, laps) {
-  const args = ['--disable-gpu', '--disable-dev-shm-usage', '--no-first-run', '--disable-quic'];
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
-  const browser = await chromium.launch({ executablePath: chrome, headless: true, args });
+  const { browser, page, cdp } = await phone(chrome);
   try {
-    const context = await browser.newContext({ ...devices['Pixel 5'], locale: 'en-US' });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
     await fetch(`${origin}/__sandbox/reset`, { method: 'POST' });
     await page.goto(`${origin}/menu/login`);
     await page.locator('#first-paint').waitFor({ state: 'detached' });
