@@ -82,8 +82,9 @@ export class DashboardLoader {
   }
 
   /**
-   * The opening loads, started before the page exists, by the navigation's start: the stored
-   * auto-debit flag that the navigation reads is read now, before the backend's status is asked.
+   * The opening loads, started before the page exists, as the navigation to it starts: the
+   * stored auto-debit flag that the navigation's end would read is read now, before the
+   * backend's status is asked, so that the backend's reply comes after it as at an opening.
    */
   openAhead(): void {
     this.readAhead = true;

@@ -3,7 +3,6 @@ import {
   CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
   Component,
-  DestroyRef,
   ElementRef,
   OnInit,
   afterRenderEffect,
@@ -47,7 +46,7 @@ import type { DashboardProduct, RaffleDraw } from '../../common/lookups/member-l
 import { MoneyPipe } from '../../common/money.pipe';
 import { closeRefresherAfter } from '../../common/ui/refresher';
 import { whenIdle } from '../preloading/idle-preloading';
-import { DashboardAhead } from './dashboard-ahead';
+import { dashboardLoader } from './dashboard-ahead';
 import { DashboardLoader } from './home.loader';
 import {
   HOME_ROUTES,
@@ -91,13 +90,7 @@ register();
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  // The loader the login started ahead of this page, or a new one.
-  providers: [
-    {
-      provide: DashboardLoader,
-      useFactory: () => inject(DashboardAhead).take(inject(DestroyRef)) ?? new DashboardLoader(),
-    },
-  ],
+  providers: [{ provide: DashboardLoader, useFactory: dashboardLoader }],
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
 })

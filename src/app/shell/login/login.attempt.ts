@@ -144,13 +144,11 @@ export class LoginAttempt {
     } else {
       show(decision);
       this.registerDevice(landing);
-      // The dashboard's loads leave now, while its page is being made; it takes them over.
-      this.dashboard.startAhead();
       // The dashboard takes the screen at once, without the slide-in: the slide would hold
-      // it back behind a long animation on a slow phone.
+      // it back behind a long animation on a slow phone. Its loads leave as the navigation
+      // starts, while its page is being made, which takes them over.
       this.nav.setDirection('forward', false);
-      await Promise.all([this.router.navigateByUrl('/menu/home'), written]);
-      this.dashboard.dropUntaken();
+      await Promise.all([this.dashboard.navigate(() => this.router.navigateByUrl('/menu/home')), written]);
     }
   }
 

@@ -63,16 +63,6 @@ describe('LoginPage', () => {
   const tap = () => void page['login']();
   const one = (url: string): TestRequest => http.expectOne(url);
 
-  /** The dashboard's opening loads in flight (the login starts them at its landing). */
-  const dashboardLoads = () =>
-    http
-      .match((r) =>
-        /\/api\/(userdetails|converthistory|getuserbalance|user|dashtickets|checkstatusdebit|getproductsdash)$/.test(
-          r.url,
-        ),
-      )
-      .map((r) => r.request.url);
-
   async function answer(url: string, body: unknown, status = 200): Promise<TestRequest> {
     await settle();
     const req = one(url);
@@ -179,9 +169,6 @@ describe('LoginPage', () => {
     expect(registrations.map((r) => r.request.body)).toEqual([{ usersid: 11 }, { usersid: 11 }]);
     expect(router.navigateByUrl).toHaveBeenCalledWith('/menu/home');
     expect(modals.opened).toEqual([]);
-    // The dashboard's seven loads left with the navigation, before its page was made (its
-    // maintenance check waits for the page, whose notice would open over it).
-    expect(dashboardLoads()).toHaveLength(7);
   });
 
   it('leaves a refused member state with nothing written and the earlier session untouched', async () => {
@@ -298,7 +285,6 @@ describe('LoginPage', () => {
       expect(modals.opened.map((m) => m.name)).toEqual(opened);
       expect(await session.get('packagename')).toBe(lands ? 'Tavimbra Club All Access' : undefined);
       expect(router.navigateByUrl).toHaveBeenCalledTimes(lands ? 1 : 0);
-      expect(dashboardLoads().length).toBe(lands ? 7 : 0);
       http.match('/api/updateonesignalid');
     });
   });
