@@ -142,3 +142,27 @@ test('the member without a package: no prompt, five tiles, eleven entries', asyn
   await page.waitForTimeout(600);
   await page.screenshot({ path: `${SHOTS}/juan-menu.png` });
 });
+
+test("the side menu's screens stand side by side above the dashboard: the next leaves none behind, back returns to the dashboard", async ({
+  page,
+}) => {
+  await loginAs(page, 'juan');
+  const home = dashboard(page);
+  await expect(home.getByText('PHP 1,200.50')).toBeVisible();
+  await home.evaluate((el) => el.setAttribute('data-first', ''));
+
+  await openMenu(page);
+  await entries(page).filter({ hasText: 'Marketplace' }).click();
+  await expect(page).toHaveURL(/\/menu\/marketplace$/);
+  await openMenu(page);
+  await entries(page).filter({ hasText: 'E-wallet' }).click();
+  await expect(page).toHaveURL(/\/menu\/ewallet$/);
+  await expect(page.locator('app-ewallet')).toHaveCount(1);
+  await expect(page.locator('app-marketplace')).toHaveCount(0);
+
+  // The phone's back: the dashboard beneath, the same one.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/menu\/home$/);
+  await expect(page.locator('app-ewallet')).toHaveCount(0);
+  await expect(page.locator('app-home[data-first]')).toBeVisible();
+});

@@ -3,11 +3,13 @@
 // Builds the production configuration with the sandbox's test values, serves it compressed
 // through the sandbox, and measures the login screen's start a few times in two ways:
 //  - Lighthouse's mobile preset (performance and accessibility), a navigation nobody touches;
-//  - a member's start (Playwright, CDP throttling: 4x CPU, 150 ms round trip, 1.6 Mbps down): the
-//    member taps the username field as soon as one shows, types at 180 ms a key, taps the
-//    password field, types, then taps LOGIN (see `memberRun` for what is timed).
-// It prints ONE line of JSON on stdout: the initial JavaScript and CSS (raw and gzip bytes) and
-// the medians of every figure. Progress goes to stderr.
+//  - a member's start (Playwright, CDP throttling: 4x CPU, 150 ms round trip, 1.6 Mbps down): from
+//    the moment a field shows, the member's thumb taps the username field, types at 180 ms a key,
+//    taps the password field, types, then taps LOGIN, at fixed times, without waiting for the
+//    page to have handled a key (see `memberRun` for what is counted and timed);
+// and then, for the app, its memory over laps of the side menu's screens (`memoryLaps`).
+// It prints ONE line of JSON on stdout: the initial JavaScript and CSS (raw and gzip bytes), the
+// medians of every figure and the memory after each lap. Progress goes to stderr.
 //
 //   --blank DIR      also measure another build (e.g. /tmp/blank-ionic/dist/proto) the same way,
 //                    runs interleaved with the app's, and print both side by side
@@ -23,6 +25,9 @@
 //   --trace          print each app run's requests from LOGIN to the dashboard (stderr)
 //   --profile DIR    record a performance trace of each app run from LOGIN to the dashboard into
 //                    DIR (run-N.json, for the DevTools Performance panel)
+//   --laps N         laps of the memory check (default 5); --no-laps for none
+//   --busy MS        keep each member run's main thread busy for its first MS milliseconds (a
+//                    250 ms task every 50 ms), as on a phone busy while it starts
 //
 // A measuring tool for developers: it is never part of the tests or of CI.
 import { spawn, spawnSync } from 'node:child_process';
@@ -32,6 +37,7 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, devices } from '@playwright/test';
 import { findChromium } from './find-chromium.mjs';
+import { busyStart, loginSteps, playSteps } from './thumb.mjs';
 
 const APP_DIST = 'dist/bench-app';
 
@@ -43,6 +49,8 @@ function parseArgs(argv) {
     lighthouse: true,
     blankPath: '/',
     build: true,
+    laps: 5,
+    busy: 0,
     port: Number(process.env.SANDBOX_PORT ?? 8126),
   };
   for (let i = 0; i < argv.length; i++) {
@@ -64,10 +72,14 @@ function parseArgs(argv) {
       opts.build = false;
     } else if (arg === '--no-lighthouse') opts.lighthouse = false;
     else if (arg === '--trace') opts.trace = true;
+    else if (arg === '--laps') opts.laps = Number(value());
+    else if (arg === '--no-laps') opts.laps = 0;
+    else if (arg === '--busy') opts.busy = Number(value());
     else if (arg === '--profile') opts.profile = value();
     else throw new Error(`unknown option ${arg}`);
   }
   if (!Number.isInteger(opts.runs) || opts.runs < 1) throw new Error('--runs must be a positive integer');
+  if (!Number.isInteger(opts.laps) || opts.laps < 0) throw new Error('--laps must be a whole number');
   return opts;
 }
 
@@ -235,7 +247,10 @@ const MEMBER = { username: 'maria', password: 'Club#Pass11' };
 const ROADS = {
   app: {
     // The app's own fields first: while index.html's first paint covers them, its fields are on top.
-    username: ['app-login ion-input:nth-of-type(1) input', '#first-paint-login input[name="username"]'],
+    username: [
+      'app-login ion-item:nth-of-type(1) ion-input input',
+      '#first-paint-login input[name="username"]',
+    ],
     password: [
       'app-login ion-item:nth-of-type(2) ion-input input',
       '#first-paint-login input[name="password"]',
@@ -260,12 +275,10 @@ const ROADS = {
 function probe(road) {
   const b = {
     live: null,
-    firstTap: null,
-    armed: false,
+    taps: [],
     loginTap: null,
     dashboard: null,
     longTasks: [],
-    keys: [],
     overlaysSeen: {},
     states: [],
   };
@@ -283,21 +296,15 @@ function probe(road) {
     return hit === el || host.contains(hit);
   };
   window.__benchOnTop = onTop;
-  const describe = (el) => {
-    if (!(el instanceof Element)) return 'none';
-    if (el.closest('#first-paint')) return 'static';
-    if (el.matches('input')) return 'own';
-    return el.tagName.toLowerCase();
-  };
+  // The third tap is LOGIN's (after the two fields').
   document.addEventListener(
     'pointerdown',
     () => {
-      b.firstTap ??= performance.now();
-      if (b.armed && b.loginTap === null) b.loginTap = performance.now();
+      b.taps.push(performance.now());
+      if (b.taps.length === 3) b.loginTap = performance.now();
     },
     true,
   );
-  document.addEventListener('keydown', (e) => b.keys.push(describe(e.target)), true);
   const poll = setInterval(() => {
     if (b.live === null) {
       const own = road.own.map((sel) => document.querySelector(sel));
@@ -332,6 +339,16 @@ function probe(road) {
   }, 20);
 }
 
+/** A fresh browser with one phone-sized page, and a CDP session on it. */
+async function phone(chrome) {
+  const args = ['--disable-gpu', '--disable-dev-shm-usage', '--no-first-run', '--disable-quic'];
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  const browser = await chromium.launch({ executablePath: chrome, headless: true, args });
+  const context = await browser.newContext({ ...devices['Pixel 5'], locale: 'en-US' });
+  const page = await context.newPage();
+  return { browser, page, cdp: await context.newCDPSession(page) };
+}
+
 /** The middle of the first of `selectors` that is on top, or null. */
 function locate(page, selectors) {
   return page.evaluate((list) => {
@@ -346,34 +363,18 @@ function locate(page, selectors) {
   }, selectors);
 }
 
-async function tapWhenShown(page, selectors, ms = 30000) {
-  const until = Date.now() + ms;
-  for (;;) {
-    const at = await locate(page, selectors);
-    if (at) return page.touchscreen.tap(at.x, at.y);
-    if (Date.now() > until) throw new Error(`nothing to tap at ${selectors[0]}`);
-    await page.waitForTimeout(20);
-  }
-}
-
-const KEY_MS = 180;
-
 /**
- * One member's start on a fresh browser: open the login path; tap the username field as soon
- * as one shows (the first paint's or the app's, whichever is on top), type the user name at
- * 180 ms a key, tap the password field, type the password, wait until the app's own fields are
- * live (on top, in the page's own form), read what arrived in them; then (the app only) tap
- * LOGIN and time the dashboard's first painted content.
+ * One member's start on a fresh browser: open the login path; from the moment a field shows (the
+ * first paint's, or the blank's own), the member's thumb taps the username field, types the user
+ * name at 180 ms a key, taps the password field, types the password and taps LOGIN, each at its
+ * fixed time, none waiting for the page to have handled the one before (scripts/thumb.mjs). Then
+ * wait until the app's own fields are live (on top, in the page's own form) and read what
+ * arrived in them, and (the app only) time the dashboard's first painted content after LOGIN.
  */
-async function memberRun(origin, target, chrome, { trace = false, profile } = {}) {
+async function memberRun(origin, target, chrome, { trace = false, profile, busy = 0 } = {}) {
   const road = ROADS[target.name];
-  const args = ['--disable-gpu', '--disable-dev-shm-usage', '--no-first-run', '--disable-quic'];
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
-  const browser = await chromium.launch({ executablePath: chrome, headless: true, args });
+  const { browser, page, cdp } = await phone(chrome);
   try {
-    const context = await browser.newContext({ ...devices['Pixel 5'], locale: 'en-US' });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
     await cdp.send('Network.emulateNetworkConditions', {
       offline: false,
@@ -383,44 +384,45 @@ async function memberRun(origin, target, chrome, { trace = false, profile } = {}
     });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.addInitScript(probe, road);
+    if (busy) await page.addInitScript(busyStart, busy);
     if (target.name === 'app') await fetch(`${origin}/__sandbox/reset`, { method: 'POST' });
     await page.goto(origin + target.path, { waitUntil: 'commit' });
 
-    // What assistive technology finds once a field shows (the first paint of the form).
-    while (!(await locate(page, road.username))) await page.waitForTimeout(20);
+    // The first paint of the form: where the thumb will land, and what assistive technology finds.
+    let places;
+    for (;;) {
+      const [username, password, login] = await Promise.all(
+        [road.username, road.password, road.login].map((sels) => locate(page, sels)),
+      );
+      if (username && password && login) {
+        places = { username, password, login };
+        break;
+      }
+      await page.waitForTimeout(20);
+    }
     const shownMs = await page.evaluate(() => performance.now());
     const named = await Promise.all([
       page.getByRole('textbox', { name: 'Username' }).count(),
       page.getByRole('textbox', { name: 'Password' }).count(),
       page.getByRole('button', { name: /login/i }).count(),
     ]);
-    await tapWhenShown(page, road.username);
-    await page.keyboard.type(MEMBER.username, { delay: KEY_MS });
-    await page.waitForTimeout(KEY_MS);
-    await tapWhenShown(page, road.password);
-    await page.keyboard.type(MEMBER.password, { delay: KEY_MS });
+    const steps = loginSteps(MEMBER, places).filter((step) => road.dashboard || !step.login);
+    await playSteps(cdp, steps, async (step) => {
+      if (step.login && profile) await browser.startTracing(page, { path: profile, screenshots: false });
+    });
     await page.waitForFunction(() => window.__bench.live !== null, null, { timeout: 30000 });
     const arrived = await page.evaluate(
-      (sels) => sels.map((sel) => document.querySelector(sel)?.value ?? null),
+      (sels) => sels.map((sel) => document.querySelector(sel)?.value ?? ''),
       road.own,
     );
-    const focusKept = await page.evaluate(
-      (sel) => document.activeElement === document.querySelector(sel),
-      road.own[1],
-    );
 
-    let login = {};
+    let landed = false;
     if (road.dashboard) {
-      await page.waitForTimeout(KEY_MS);
-      await page.evaluate(() => (window.__bench.armed = true));
-      if (profile) await browser.startTracing(page, { path: profile, screenshots: false });
-      await tapWhenShown(page, road.login);
-      const landed = await page
+      landed = await page
         .waitForFunction(() => (window.__bench.dashboard ?? -1) > 0, null, { timeout: 20000 })
         .then(() => true)
         .catch(() => false);
       if (profile) await browser.stopTracing();
-      login = { landed };
     }
 
     const b = await page.evaluate(() => {
@@ -430,7 +432,7 @@ async function memberRun(origin, target, chrome, { trace = false, profile } = {}
       return { ...window.__bench, resources };
     });
     const live = b.live;
-    const tap = b.firstTap;
+    const tap = b.taps[0];
     const within = (from, to) => b.longTasks.filter(([s, d]) => s + d > from && s < to);
     const blocking = (from, to) =>
       within(from, to).reduce(
@@ -445,20 +447,30 @@ async function memberRun(origin, target, chrome, { trace = false, profile } = {}
       requestsTapToLive: b.resources.filter((r) => r.start >= tap && r.start <= live).length,
       blockingTapToLiveMs: blocking(tap, live),
       longestTaskToLiveMs: Math.max(0, ...within(0, live).map(([, d]) => d)),
-      keysLost: b.keys.filter((k) => k !== 'static' && k !== 'own').length,
+      // What the app's own fields hold once live, against what was typed: keys missing from
+      // both, and keys that went into the other field (more in one field than typed for it).
+      keysLost: Math.max(
+        0,
+        MEMBER.username.length + MEMBER.password.length - arrived[0].length - arrived[1].length,
+      ),
+      keysInWrongField:
+        Math.max(0, arrived[0].length - MEMBER.username.length) +
+        Math.max(0, arrived[1].length - MEMBER.password.length),
+      usernameChars: arrived[0].length,
+      passwordChars: arrived[1].length,
       typedArrived: arrived[0] === MEMBER.username && arrived[1] === MEMBER.password,
-      passwordCharsArrived: Math.min(MEMBER.password.length, arrived[1]?.length ?? 0),
-      focusKept,
     };
     if (road.dashboard) {
       const token = b.resources.find((r) => r.name.includes('/oauth/token') && r.start >= b.loginTap);
-      run.loggedIn = login.landed;
-      run.loginToDashboardMs = login.landed ? b.dashboard - b.loginTap : null;
+      run.loggedIn = landed;
+      // LOGIN → dashboard counts only where LOGIN came once the app's own form was live (a LOGIN
+      // on the first paint waits for the app first).
+      run.loginAfterLive = b.loginTap !== null && b.loginTap >= live;
+      run.loginToDashboardMs = landed && run.loginAfterLive ? b.dashboard - b.loginTap : null;
       run.tokenRequestAfterTapMs = token ? token.start - b.loginTap : null;
       // Script files fetched between LOGIN and the dashboard: what competes with the login's calls.
       run.scriptsDuringLogin = b.resources.filter(
-        (r) =>
-          r.start >= b.loginTap && r.start <= (login.landed ? b.dashboard : Infinity) && /\.js$/.test(r.name),
+        (r) => r.start >= b.loginTap && r.start <= (landed ? b.dashboard : Infinity) && /\.js$/.test(r.name),
       ).length;
     }
     if (trace && road.dashboard) {
@@ -475,6 +487,116 @@ async function memberRun(origin, target, chrome, { trace = false, profile } = {}
       );
     }
     return run;
+  } finally {
+    await browser.close();
+  }
+}
+
+/** Until no page transition, menu animation or busy overlay is under way: one page shown per outlet. */
+function settled(page) {
+  return page.waitForFunction(() => {
+    const outlets = [...document.querySelectorAll('ion-router-outlet')];
+    return (
+      outlets.every((o) => o.querySelectorAll(':scope > .ion-page:not(.ion-page-hidden)').length <= 1) &&
+      !document.querySelector('.ion-page.ion-page-invisible, ion-menu.menu-animating, ion-loading')
+    );
+  });
+}
+
+/** The page being shown (the innermost one), marked `data-bench-shown` for the locators below. */
+async function markShown(page) {
+  await settled(page);
+  await page.evaluate(() => {
+    for (const el of document.querySelectorAll('[data-bench-shown]')) el.removeAttribute('data-bench-shown');
+    let el = [
+      ...document.querySelectorAll('ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden)'),
+    ].pop();
+    if (el?.querySelector('#menu-content'))
+      el = [...el.querySelectorAll('#menu-content > .ion-page:not(.ion-page-hidden)')].pop();
+    el?.setAttribute('data-bench-shown', '');
+  });
+}
+
+/** Opens the side menu from the shown page's menu button and taps the entry `label`. */
+async function openFromMenu(page, label) {
+  await markShown(page);
+  const from = page.url();
+  await page.locator('[data-bench-shown] ion-menu-button').first().click();
+  await page.locator('ion-menu.show-menu').waitFor();
+  await settled(page);
+  await page.locator('ion-menu ion-menu-toggle ion-item', { hasText: label }).first().click();
+  if (label !== 'Dashboard' || !from.endsWith('/menu/home'))
+    await page.waitForFunction((before) => location.href !== before, from);
+  await markShown(page);
+}
+
+/** Laps of the side menu's screens. */
+const LAP_ENTRIES = [
+  'Package subscription',
+  'Marketplace',
+  'Repurchases',
+  'Product maintenance',
+  'Genealogy',
+  'My earnings',
+  'E-wallet',
+  'E-raffles',
+  'Rewards',
+  'Services',
+  'Affiliates program',
+  'QR scanner',
+  'Announcements',
+  'Connect with us',
+  'Dashboard',
+];
+
+/**
+ * The memory check: the club member logs in, puts the ID prompt away and then goes round the
+ * side menu `laps` times, one entry after another as a member taps them (the 14 screens and then
+ * the dashboard, 15 in all). After each lap, back on the dashboard: DOM nodes, event listeners
+ * and the JS heap after a garbage collection (CDP), and the outlets' pages; and within the lap the
+ * most nodes seen (on the lap's last screen before the dashboard, where every page kept is still
+ * there). No throttling: what is measured is what stays, not how fast.
+ */
+async function memoryLaps(origin, chrome, laps) {
+  const { browser, page, cdp } = await phone(chrome);
+  try {
+    await fetch(`${origin}/__sandbox/reset`, { method: 'POST' });
+    await page.goto(`${origin}/menu/login`);
+    await page.locator('#first-paint').waitFor({ state: 'detached' });
+    await page.getByPlaceholder('Username').fill(MEMBER.username);
+    await page.getByPlaceholder('Password').fill(MEMBER.password);
+    await page.getByRole('button', { name: 'LOGIN' }).click();
+    await page.waitForURL('**/menu/home');
+    const prompt = page.locator('ion-modal');
+    await prompt.getByRole('button', { name: 'Maybe later' }).click();
+    await prompt.waitFor({ state: 'detached' });
+    const counters = async () => {
+      await settled(page);
+      await cdp.send('HeapProfiler.collectGarbage');
+      await cdp.send('HeapProfiler.collectGarbage');
+      const dom = await cdp.send('Memory.getDOMCounters');
+      const heap = await cdp.send('Runtime.getHeapUsage');
+      const pages = await page.evaluate(
+        () => document.querySelectorAll('ion-router-outlet > .ion-page').length,
+      );
+      return {
+        nodes: dom.nodes,
+        listeners: dom.jsEventListeners,
+        heapMB: +(heap.usedSize / 2 ** 20).toFixed(2),
+        pages,
+      };
+    };
+    const out = [{ lap: 0, ...(await counters()) }];
+    for (let lap = 1; lap <= laps; lap++) {
+      let peakNodes = 0;
+      for (const label of LAP_ENTRIES) {
+        if (label === 'Dashboard') peakNodes = (await counters()).nodes;
+        await openFromMenu(page, label);
+      }
+      out.push({ lap, ...(await counters()), peakNodes });
+      log('memory', JSON.stringify(out.at(-1)));
+    }
+    return out;
   } finally {
     await browser.close();
   }
@@ -501,6 +623,10 @@ function medians(runs) {
   return out;
 }
 
+function sum(runs, key) {
+  return runs.reduce((total, run) => total + (run[key] ?? 0), 0);
+}
+
 function summary(target) {
   const lh = target.runs.length ? medians(target.runs) : {};
   return {
@@ -517,7 +643,14 @@ function summary(target) {
           runs: target.runs.length,
         }
       : null,
-    member: { ...medians(target.memberRuns), runs: target.memberRuns.length },
+    member: {
+      ...medians(target.memberRuns),
+      // A lost or misplaced key is rare: its total over the runs, beside the median.
+      keysLostInAll: sum(target.memberRuns, 'keysLost'),
+      keysInWrongFieldInAll: sum(target.memberRuns, 'keysInWrongField'),
+      runs: target.memberRuns.length,
+    },
+    ...(target.memory ? { memory: target.memory } : {}),
   };
 }
 
@@ -547,6 +680,7 @@ async function main() {
         }
         const member = await memberRun(origin, target, chrome, {
           trace: opts.trace,
+          busy: opts.busy,
           profile:
             opts.profile && target.name === 'app'
               ? join(opts.profile, `${target.label ?? 'run'}-${run}.json`)
@@ -557,6 +691,13 @@ async function main() {
       });
     }
   }
+  if (opts.laps)
+    for (const target of targets.filter((t) => t.name === 'app')) {
+      log(`${target.label ?? target.name} memory, ${opts.laps} laps`);
+      target.memory = await withSandbox(target.dist, opts.port, (origin) =>
+        memoryLaps(origin, chrome, opts.laps),
+      );
+    }
   const out = Object.fromEntries(targets.map((target) => [target.label ?? target.name, summary(target)]));
   console.log(JSON.stringify(targets.length > 1 ? out : out.app));
 }

@@ -3,9 +3,8 @@
 //  - index.html names the login screen's code (the side-menu shell and the page, with what they
 //    import) as modulepreload links, so that it is fetched at once rather than level by level once
 //    the router asks for it. The build's stats (esbuild's metafile) say which files those are.
-//    The small ones load beside the start's own file; the largest (one per connection) wait in a
-//    template until the start's file is in (index.html's script moves them into the head), so
-//    that they do not share a slow line with it but download while it runs.
+//    The small ones load beside the start's own file; the largest (one per connection) are asked
+//    for from the head at once, at low priority, so that the start's own file goes first.
 //  - the start's file and the login screen's files open with V8's compile hint, so that the browser
 //    compiles their functions while they download, on the thread that streams them, rather than
 //    one by one on the main thread as the start first calls them.
@@ -67,24 +66,20 @@ export function preloadFiles(metafile, entries, initial) {
 export const CONNECTIONS = 6;
 
 /**
- * The login screen's files in two groups: `late`, the largest (at most one per connection), which
- * load once the start's file is in, while it runs; `early`, the others, which load beside it.
- * Both keep the order of `files`.
+ * The login screen's files in two groups: `late`, the largest (at most one per connection), asked
+ * for from the head at low priority, so that they do not hold back the start's own file on a slow
+ * line; `early`, the others, which load beside it. Both keep the order of `files`.
  */
 export function splitRoad(files, bytes, connections = CONNECTIONS) {
   const late = new Set([...files].sort((a, b) => bytes(b) - bytes(a)).slice(0, connections));
   return { early: files.filter((f) => !late.has(f)), late: files.filter((f) => late.has(f)) };
 }
 
-/** The id of the template that holds the login screen's late links (src/index.html moves them). */
-export const LATE_ROAD_ID = 'login-road';
-
 /**
- * index.html with a modulepreload link for each of `early` after the start's module script, and
- * the links of `late` in a template there (fetched only once moved out of it). With late files,
- * the head also gets a modulepreload link of the start's file itself, marked `data-start`: its
- * load tells index.html's script that the file is in. In the head it is the file's first asker,
- * so its load comes before the file runs.
+ * index.html with a modulepreload link for each of `early` after the start's module script, and,
+ * with late files, the head ending with a modulepreload link of the start's file (in the head it
+ * is the file's first asker, so it is asked for first) and one of each of `late` at low priority
+ * (`fetchpriority="low"`): all are asked for at once, as the head is read.
  */
 export function withPreloadLinks(html, early, late = []) {
   const named = new Set([...html.matchAll(/\bhref="([^"]+)"/g)].map((m) => m[1]));
@@ -92,19 +87,21 @@ export function withPreloadLinks(html, early, late = []) {
   const script = /<script\b[^>]*\btype="module"[^>]*><\/script>/.exec(html);
   const start = script && /\bsrc="([^"]+)"/.exec(script[0])?.[1];
   const fresh = (files) => files.filter((file) => !named.has(file));
-  let links = fresh(early)
+  let out = html;
+  const earlyLinks = fresh(early)
     .map((file) => link(file))
     .join('');
+  if (earlyLinks) {
+    const at = script ? script.index + script[0].length : out.indexOf('</head>');
+    out = out.slice(0, at) + earlyLinks + out.slice(at);
+  }
   const later = fresh(late);
-  if (later.length)
-    links += `<template id="${LATE_ROAD_ID}">${later.map((file) => link(file)).join('')}</template>`;
-  if (!links) return html;
-  const at = script ? script.index + script[0].length : html.indexOf('</head>');
-  let out = html.slice(0, at) + links + html.slice(at);
-  // The start's own preload ends the head (the start's script stands in the body, after it).
   const head = out.indexOf('</head>');
-  if (later.length && start && head >= 0 && head < at)
-    out = out.slice(0, head) + link(start, ' data-start') + out.slice(head);
+  if (later.length && head >= 0) {
+    const startLink = start && !named.has(start) && script.index > head ? link(start) : '';
+    const lateLinks = later.map((file) => link(file, ' fetchpriority="low"')).join('');
+    out = out.slice(0, head) + startLink + lateLinks + out.slice(head);
+  }
   return out;
 }
 

@@ -1,9 +1,9 @@
 // node --test scripts/ng-build.test.mjs (run by `npm run lint`)
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { COMPILE_HINT, LATE_ROAD_ID, splitRoad, withCompileHint, withPreloadLinks } from './ng-build.mjs';
+import { COMPILE_HINT, splitRoad, withCompileHint, withPreloadLinks } from './ng-build.mjs';
 
-test('the largest files, one per connection, load late; the others early; both in road order', () => {
+test('the largest files, one per connection, are the late ones; the others early; both in road order', () => {
   const bytes = { a: 10, b: 900, c: 30, d: 700, e: 20, f: 800, g: 600, h: 500, i: 400 };
   const size = (file) => bytes[file];
   const cases = [
@@ -24,22 +24,22 @@ test('the largest files, one per connection, load late; the others early; both i
 const PAGE =
   '<html><head><link rel="modulepreload" href="x.js"></head><body><script src="main-1.js" type="module"></script></body></html>';
 
-test('the start preloaded from the head (marked); after its script the early links, then the late ones in a template', () => {
+test('the head ends with the start and the late links at low priority; the early links follow its script', () => {
   const html = withPreloadLinks(PAGE, ['x.js', 'e1.js', 'e2.js'], ['l1.js', 'l2.js']);
   assert.equal(
     html,
-    '<html><head><link rel="modulepreload" href="x.js"><link rel="modulepreload" data-start href="main-1.js"></head>' +
+    '<html><head><link rel="modulepreload" href="x.js"><link rel="modulepreload" href="main-1.js">' +
+      '<link rel="modulepreload" fetchpriority="low" href="l1.js"><link rel="modulepreload" fetchpriority="low" href="l2.js"></head>' +
       '<body><script src="main-1.js" type="module"></script>' +
       '<link rel="modulepreload" href="e1.js"><link rel="modulepreload" href="e2.js">' +
-      `<template id="${LATE_ROAD_ID}"><link rel="modulepreload" href="l1.js"><link rel="modulepreload" href="l2.js"></template>` +
       '</body></html>',
   );
 });
 
-test('without late files: only the early links, and no marked preload of the start', () => {
+test('without late files: only the early links, and no preload of the start', () => {
   const html = withPreloadLinks(PAGE, ['e1.js'], []);
   assert.ok(html.includes('type="module"></script><link rel="modulepreload" href="e1.js"></body>'));
-  assert.ok(!html.includes('data-start') && !html.includes('<template'));
+  assert.ok(!html.includes('href="main-1.js"') && !html.includes('fetchpriority'));
   assert.equal(withPreloadLinks(PAGE, ['x.js'], []), PAGE);
 });
 

@@ -10,10 +10,7 @@ export const STATIC_LOGIN_FORM_ID = 'first-paint-login';
 export const FIRST_PAINT_ID = 'first-paint';
 /** Set on the static form by index.html once its LOGIN was tapped (or Enter pressed). */
 export const STATIC_LOGIN_SUBMITTED = 'data-submitted';
-/**
- * Told to index.html when the app starts: it times the cover's stay from there, and starts the
- * login screen's larger files if the start file's preload has not.
- */
+/** Told to index.html when the app starts: it times the cover's stay from there. */
 export const APP_START_EVENT = 'app:start';
 
 export type StaticLoginField = 'username' | 'password';

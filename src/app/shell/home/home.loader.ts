@@ -56,6 +56,12 @@ export class DashboardLoader {
   readonly firstRound = new FirstRound();
   /** Status replies taken so far: a stored flag read while one lands gives way to it. */
   private debitReplies = 0;
+  /** The opening, run once per dashboard. */
+  private opening?: Promise<void>;
+  /** Started ahead of its page (DashboardAhead): the stored flag has been read for the coming navigation. */
+  private readAhead = false;
+  /** The page is there: the prompts and the notice open over it, not over the screen before. */
+  private readonly placed = new Resolvable();
 
   constructor() {
     void this.session.get(SessionKey.packagename).then((name) => this.packagename.set(name));
@@ -66,14 +72,33 @@ export class DashboardLoader {
         takeUntilDestroyed(),
       )
       .subscribe((e) => {
-        if (e.urlAfterRedirects === '/menu/home') void this.readStoredAutoDebit();
+        if (e.urlAfterRedirects !== '/menu/home') return;
+        if (this.readAhead) this.readAhead = false;
+        else void this.readStoredAutoDebit();
       });
     // Money moves on other screens: each return shows the balance as it stands.
     reloadOnEveryEntry(() => void this.loadBalance());
   }
 
+  /** The opening loads, once per dashboard; its page calls this as it opens. */
+  open(): Promise<void> {
+    this.placed.resolve();
+    return (this.opening ??= this.runOpening());
+  }
+
+  /**
+   * The opening loads, started before the page exists, as the navigation to it starts: the
+   * stored auto-debit flag that the navigation's end would read is read now, before the
+   * backend's status is asked, so that the backend's reply comes after it as at an opening.
+   */
+  openAhead(): void {
+    this.readAhead = true;
+    void this.readStoredAutoDebit();
+    this.opening = this.runOpening();
+  }
+
   /** The opening loads, once the platform is ready; the maintenance check only here. */
-  async open(): Promise<void> {
+  private async runOpening(): Promise<void> {
     await this.platform.ready();
     this.firstRound.track(
       this.loadUserDetails(),
@@ -134,6 +159,7 @@ export class DashboardLoader {
   async checkvalidid(): Promise<void> {
     const r = await this.currentUserLookup.fetch({ overlay: true });
     if (!r.ok) return;
+    await this.placed.promise;
     const prompt = verificationPrompt(r.value);
     if (prompt === 'UploadidmodalPage') this.checkstatus();
     else if (prompt === 'UploadinvalidmodalPage') this.invalidid();
@@ -164,6 +190,7 @@ export class DashboardLoader {
 
   /** The maintenance-mode check: the notice opens over the dashboard, which stays as loaded. */
   async checkmaintrenance(): Promise<void> {
+    await this.placed.promise;
     await this.maintenanceCheck.checkmaintrenance();
   }
 
@@ -174,4 +201,10 @@ export class DashboardLoader {
   invalidid(): void {
     void this.modals.open('UploadinvalidmodalPage', { cssClass: 'cart-modal' });
   }
+}
+
+/** A promise with its resolve at hand. */
+class Resolvable {
+  resolve!: () => void;
+  readonly promise = new Promise<void>((resolve) => (this.resolve = resolve));
 }

@@ -46,6 +46,7 @@ import type { DashboardProduct, RaffleDraw } from '../../common/lookups/member-l
 import { MoneyPipe } from '../../common/money.pipe';
 import { closeRefresherAfter } from '../../common/ui/refresher';
 import { whenIdle } from '../preloading/idle-preloading';
+import { dashboardLoader } from './dashboard-ahead';
 import { DashboardLoader } from './home.loader';
 import {
   HOME_ROUTES,
@@ -89,7 +90,7 @@ register();
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [DashboardLoader],
+  providers: [{ provide: DashboardLoader, useFactory: dashboardLoader }],
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
 })

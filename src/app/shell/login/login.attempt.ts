@@ -9,6 +9,7 @@ import { SessionStore } from '../../common/session';
 import { AppSettings } from '../../common/settings/app-settings';
 import { BusyOverlay } from '../../common/ui/busy-overlay';
 import { ModalPages } from '../../common/ui/modal-pages';
+import { DashboardAhead } from '../home/dashboard-ahead';
 import { MaintenanceCheck } from '../maintenancemodal/maintenance-check';
 import {
   LoginOutcome,
@@ -57,6 +58,7 @@ export class LoginAttempt {
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
   private readonly settings = inject(AppSettings);
+  private readonly dashboard = inject(DashboardAhead);
 
   constructor() {
     // Made ahead of the first LOGIN: the overlay's code loads now, not under the token request.
@@ -90,15 +92,28 @@ export class LoginAttempt {
     show: (outcome: LoginOutcome) => void,
   ): Promise<void> {
     const bearer = { bearer: landing.token };
-    const state = await this.call.send({
+    // The member state decides; the maintenance check and the package lookup, both read-only,
+    // are asked for beside it, and each answer is used only once the order below reaches it: a
+    // refusal, or maintenance, ends the login as before, with nothing written or opened after.
+    const state = this.call.send({
       endpoint: 'getpassuser',
       token: bearer,
       overlay: false,
       body: { user_id: landing.user_id, appversion: this.settings.appVersion },
       read: (reply) => row0<MemberState>(reply),
     });
-    if (!state.ok) return;
-    const decision = checkpassword(state.value);
+    const maintenance = this.maintenanceCheck.ask({ token: bearer });
+    const packagename = this.call.send({
+      endpoint: 'checkpackage',
+      token: bearer,
+      overlay: false,
+      body: { userID: landing.user_id },
+      read: (reply) => packageNameOf(row0OrNone<{ name?: unknown }>(reply)),
+    });
+
+    const answered = await state;
+    if (!answered.ok) return;
+    const decision = checkpassword(answered.value);
     if (decision === 'outdated' || decision === 'suspended') {
       show(decision);
       return;
@@ -109,15 +124,9 @@ export class LoginAttempt {
       return;
     }
 
-    if ((await this.maintenanceCheck.checkmaintrenance({ token: bearer })) !== 'clear') return;
-    const packagename = await this.call.send({
-      endpoint: 'checkpackage',
-      token: bearer,
-      overlay: false,
-      body: { userID: landing.user_id },
-      read: (reply) => packageNameOf(row0OrNone<{ name?: unknown }>(reply)),
-    });
-    if (!packagename.ok) return;
+    if ((await this.maintenanceCheck.decide(await maintenance)) !== 'clear') return;
+    const pkg = await packagename;
+    if (!pkg.ok) return;
     // The session's values are readable from the moment they are written; the dashboard
     // opens while the device is still storing them.
     const written = this.session.writeMemberSession({
@@ -125,7 +134,7 @@ export class LoginAttempt {
       userid: textOf(landing.user_id),
       fullname: textOf(me.fullname),
       email: textOf(me.email),
-      packagename: packagename.value,
+      packagename: pkg.value,
     });
     if (decision === 'defaultPassword') {
       await written;
@@ -136,9 +145,10 @@ export class LoginAttempt {
       show(decision);
       this.registerDevice(landing);
       // The dashboard takes the screen at once, without the slide-in: the slide would hold
-      // it back behind a long animation on a slow phone.
+      // it back behind a long animation on a slow phone. Its loads leave as the navigation
+      // starts, while its page is being made, which takes them over.
       this.nav.setDirection('forward', false);
-      await Promise.all([this.router.navigateByUrl('/menu/home'), written]);
+      await Promise.all([this.dashboard.navigate(() => this.router.navigateByUrl('/menu/home')), written]);
     }
   }
 

@@ -125,7 +125,8 @@ describe('LoginPage', () => {
     expect(modals.opened.map((m) => [m.name, m.options.cssClass])).toEqual([
       ['MaintenancemodalPage', 'cart-modal'],
     ]);
-    http.expectNone('/api/checkpackage');
+    // The package lookup went out beside the others; its answer is not used.
+    await answer('/api/checkpackage', [{ name: 'Tavimbra Club All Access' }]);
     for (const key of ['token', 'userid', 'fullname', 'packagename', 'selectedView'] as const)
       expect(await session.get(key)).toBeUndefined();
     // the first device registration has gone, with no player id
@@ -181,7 +182,9 @@ describe('LoginPage', () => {
     });
     await upToState({ ...STATE, subscriber: 'notsubscriber' });
     expect(modals.opened.map((m) => m.name)).toEqual(['NotsubscribermodalPage']);
-    http.expectNone('/api/modemobile');
+    await answer('/api/modemobile', [{ maintenance_mode: 1, message: '' }]);
+    await answer('/api/checkpackage', []);
+    expect(modals.opened.map((m) => m.name)).toEqual(['NotsubscribermodalPage']);
     expect(await session.getMany(['token', 'userid'])).toEqual({ token: 'm-earlier', userid: '100012' });
     http.match('/api/updateonesignalid');
   });
@@ -198,5 +201,91 @@ describe('LoginPage', () => {
     ]);
     await upToState({ ...STATE, statusprofile: 'suspended' });
     expect(one('/api/updateonesignalid').request.body).toEqual({ usersid: 11, onesignal: 'player-9' });
+    http.match((r) => /\/api\/(modemobile|checkpackage)$/.test(r.url));
+  });
+  describe('the lookups beside the member state', () => {
+    const CLEAR = [{ maintenance_mode: 0, message: '' }];
+    const MAINTENANCE = [{ maintenance_mode: 1, message: 'Back soon' }];
+    const PACKAGE = [{ name: 'Tavimbra Club All Access' }];
+    type Reply = ['/api/getpassuser' | '/api/modemobile' | '/api/checkpackage', unknown];
+
+    it('leave together once the member record has answered', async () => {
+      await setUp();
+      page['user'].setValue({ username: 'maria', password: 'Club#Pass11' });
+      tap();
+      await answer(`${settings.apiRoot}/oauth/token`, TOKEN);
+      await answer('/api/user', ME);
+      const asked = http.match((r) => /\/api\/(getpassuser|modemobile|checkpackage)$/.test(r.url));
+      expect(asked.map((r) => [r.request.url, r.request.body])).toEqual([
+        ['/api/getpassuser', { user_id: '100011', appversion: '1.6.1' }],
+        ['/api/modemobile', null],
+        ['/api/checkpackage', { userID: '100011' }],
+      ]);
+      expect(asked.map((r) => r.request.headers.get('Authorization'))).toEqual(
+        Array(3).fill('Bearer m-token-1'),
+      );
+      asked.forEach((r) => r.flush('[]'));
+      await settle();
+      http.match('/api/updateonesignalid');
+    });
+
+    // Whatever order the answers come in, each is used only where the login's order reaches it.
+    it.each<[string, Reply[], string[], boolean]>([
+      [
+        'a refusal after maintenance and the package',
+        [
+          ['/api/modemobile', MAINTENANCE],
+          ['/api/checkpackage', PACKAGE],
+          ['/api/getpassuser', [{ ...STATE, subscriber: 'notsubscriber' }]],
+        ],
+        ['NotsubscribermodalPage'],
+        false,
+      ],
+      [
+        'maintenance after the package and the acceptance',
+        [
+          ['/api/checkpackage', PACKAGE],
+          ['/api/getpassuser', [STATE]],
+          ['/api/modemobile', MAINTENANCE],
+        ],
+        ['MaintenancemodalPage'],
+        false,
+      ],
+      [
+        'the acceptance last, maintenance clear',
+        [
+          ['/api/checkpackage', PACKAGE],
+          ['/api/modemobile', CLEAR],
+          ['/api/getpassuser', [STATE]],
+        ],
+        [],
+        true,
+      ],
+      [
+        'the maintenance check last, after the package',
+        [
+          ['/api/getpassuser', [STATE]],
+          ['/api/checkpackage', PACKAGE],
+          ['/api/modemobile', CLEAR],
+        ],
+        [],
+        true,
+      ],
+    ])('%s', async (_case, replies, opened, lands) => {
+      await setUp();
+      page['user'].setValue({ username: 'maria', password: 'Club#Pass11' });
+      tap();
+      await answer(`${settings.apiRoot}/oauth/token`, TOKEN);
+      await answer('/api/user', ME);
+      for (const [i, [url, body]] of replies.entries()) {
+        await answer(url, body);
+        // Nothing lands before the last answer the order needs.
+        if (i < replies.length - 1) expect(router.navigateByUrl).not.toHaveBeenCalled();
+      }
+      expect(modals.opened.map((m) => m.name)).toEqual(opened);
+      expect(await session.get('packagename')).toBe(lands ? 'Tavimbra Club All Access' : undefined);
+      expect(router.navigateByUrl).toHaveBeenCalledTimes(lands ? 1 : 0);
+      http.match('/api/updateonesignalid');
+    });
   });
 });

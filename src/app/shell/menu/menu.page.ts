@@ -16,7 +16,7 @@ import { OneAtATime } from '../../common/ui/one-at-a-time';
 import { MenuEntriesComponent } from './menu-entries.component';
 import { onLoginScreen } from '../boot/login-preloading';
 import { whenIdle } from '../preloading/idle-preloading';
-import { LOGOUT_LABEL, MenuEntry, menuEntries, readsPackage } from './menu.rules';
+import { LOGOUT_LABEL, MenuEntry, menuEntries, readsPackage, replacesShown } from './menu.rules';
 
 /** The side-menu shell: the member's screens beside the outlet of the member area's children. */
 @Component({
@@ -74,7 +74,9 @@ export class MenuPage {
   }
 
   protected open(entry: MenuEntry): void {
-    void this.router.navigateByUrl(entry.route);
+    void this.router.navigateByUrl(entry.route, {
+      replaceUrl: replacesShown(this.activePath(), entry.route),
+    });
   }
 
   /** Asks before logging out; "Cancel" leaves everything as it was. */

@@ -1,4 +1,4 @@
-import { LOGOUT_LABEL, menuEntries, readsPackage } from './menu.rules';
+import { LOGOUT_LABEL, menuEntries, readsPackage, replacesShown } from './menu.rules';
 
 const CLUB_ONLY = ['Product maintenance', 'Genealogy', 'Rewards', 'Affiliates program'];
 const EVERYONE = [
@@ -58,5 +58,19 @@ describe('readsPackage', () => {
     ['/menu/login', false],
   ])('%s → %s', (url, reads) => {
     expect(readsPackage(url)).toBe(reads);
+  });
+});
+
+describe('replacesShown', () => {
+  it.each([
+    ['/menu/home', '/menu/ewallet', false],
+    ['/menu/ewallet', '/menu/marketplace', true],
+    ['/menu/refund', '/menu/ewallet', true],
+    ['/menu/ewallet', '/menu/home', false],
+    ['/menu/ewallet', '/menu/ewallet', false],
+    ['/menu/login', '/menu/home', false],
+    ['', '/menu/ewallet', false],
+  ])('from %s, the entry %s replaces it: %s', (shown, target, replaces) => {
+    expect(replacesShown(shown, target)).toBe(replaces);
   });
 });

@@ -53,3 +53,17 @@ export function menuEntries(packagename: unknown): MenuEntry[] {
 export function readsPackage(url: string): boolean {
   return url === '/menu/home' || url === '/menu/profilemgt';
 }
+
+const DASHBOARD = '/menu/home';
+/** The screens that stay beneath what the side menu opens: the dashboard, and the login under it. */
+const STAYS_BENEATH = new Set(['', '/menu/login', DASHBOARD]);
+
+/**
+ * Whether a side-menu entry opens its screen in place of the one shown (in the history and in the
+ * page outlet's stack) rather than above it: the screens the menu opens stand side by side above
+ * the dashboard, so that going from one to the next leaves no page behind, and the phone's back
+ * returns to what is beneath. The dashboard stays; an entry for the dashboard goes back to it.
+ */
+export function replacesShown(shown: string, target: string): boolean {
+  return target !== DASHBOARD && target !== shown && !STAYS_BENEATH.has(shown);
+}
