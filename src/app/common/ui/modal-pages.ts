@@ -60,7 +60,9 @@ export class ModalPages {
     const loader = this.registry.find((r) => r[name])?.[name];
     if (!loader) throw new Error(`No modal page registered as ${name}`);
     const component = await loader();
-    const modal = await (await this.modals()).create({
+    const modal = await (
+      await this.modals()
+    ).create({
       component,
       cssClass: options.cssClass,
       backdropDismiss: options.backdropDismiss ?? false,
